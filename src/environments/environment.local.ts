@@ -1,0 +1,10 @@
+import { Environment } from './environment.model';
+import { environment as production } from './environment';
+
+// Local build: the stand-in server serves the app and the API on one address.
+export const environment: Environment = {
+  ...production,
+  production: false,
+  apiUrl: '/api/v1',
+  postsUrl: '/wp-json/wp/v2/posts',
+};

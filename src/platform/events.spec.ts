@@ -1,0 +1,33 @@
+import { Events } from './events';
+
+describe('Events', () => {
+  it('delivers a payload to every subscriber of the topic and to no other topic', () => {
+    const events = new Events();
+    const seen: unknown[] = [];
+    events.subscribe('users:authenticate', (p) => seen.push(['a', p]));
+    events.subscribe('users:authenticate', (p) => seen.push(['b', p]));
+    events.subscribe('message:received', (p) => seen.push(['other', p]));
+
+    events.publish('users:authenticate', 'token_error');
+
+    expect(seen).toEqual([
+      ['a', 'token_error'],
+      ['b', 'token_error'],
+    ]);
+  });
+
+  it('stops delivering after unsubscribe, also when a handler unsubscribes during a publish', () => {
+    const events = new Events();
+    const seen: string[] = [];
+    const stopA = events.subscribe('t', () => {
+      seen.push('a');
+      stopA();
+    });
+    events.subscribe('t', () => seen.push('b'));
+
+    events.publish('t');
+    events.publish('t');
+
+    expect(seen).toEqual(['a', 'b', 'b']);
+  });
+});

@@ -1,0 +1,44 @@
+import { Injectable, Type } from '@angular/core';
+import type { IonNav } from '@ionic/angular/standalone';
+
+export type NavParams = Record<string, unknown>;
+
+/**
+ * The root navigation stack. The shell attaches its `ion-nav` once; screens and the
+ * shell navigate through here so tests can replace it with a recording fake.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private nav: IonNav | null = null;
+  private readonly pending: Array<(nav: IonNav) => unknown> = [];
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+    nav.swipeGesture = false;
+    for (const run of this.pending.splice(0)) run(nav);
+  }
+
+  setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+    return this.withNav((nav) => nav.setRoot(page, params));
+  }
+
+  push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+    return this.withNav((nav) => nav.push(page, params));
+  }
+
+  pop(): Promise<boolean> {
+    return this.withNav((nav) => nav.pop());
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.withNav((nav) => nav.canGoBack());
+  }
+
+  // A navigation asked for before the shell's view exists runs once it is attached.
+  private withNav(run: (nav: IonNav) => Promise<boolean>): Promise<boolean> {
+    if (this.nav) return run(this.nav);
+    return new Promise((resolve, reject) => {
+      this.pending.push((nav) => run(nav).then(resolve, reject));
+    });
+  }
+}
