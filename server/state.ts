@@ -26,6 +26,16 @@ export interface ServerUser {
   socialIds: string[];
 }
 
+/** A child as stored; answers carry it as a `Filho` (see `filhoOf`). */
+export interface ServerChild {
+  id: Id;
+  userId: Id;
+  nome: string;
+  /** Year, month and day, as the app's date picker gives it. */
+  data_nascimento: string;
+  sexo: 'm' | 'f' | '';
+}
+
 /** An issued sign-in token and the device it was issued to. */
 export interface Session {
   userId: Id;
@@ -36,6 +46,7 @@ export interface Session {
 export class State {
   users = new Map<Id, ServerUser>();
   sessions = new Map<string, Session>();
+  children = new Map<Id, ServerChild>();
   private nextIds = new Map<string, number>();
 
   constructor(
@@ -48,6 +59,7 @@ export class State {
   reset(): void {
     this.users.clear();
     this.sessions.clear();
+    this.children.clear();
     this.nextIds.clear();
     seedDemoAccount(this);
     for (const seed of this.seeders) seed(this);
@@ -64,6 +76,11 @@ export class State {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, { userId, deviceId });
     return token;
+  }
+
+  /** The user's children in creation order, as the app's `Filho` records. */
+  filhosOf(userId: Id): Array<Record<string, unknown>> {
+    return [...this.children.values()].filter((c) => c.userId === userId).map(filhoOf);
   }
 
   findUserByEmail(email: string): ServerUser | undefined {
@@ -97,4 +114,15 @@ function seedDemoAccount(state: State): void {
     idioma: 'pt-br',
     socialIds: [],
   });
+}
+
+export function filhoOf(child: ServerChild): Record<string, unknown> {
+  const [year, month, day] = child.data_nascimento.slice(0, 10).split('-');
+  return {
+    id: child.id,
+    nome: child.nome,
+    data_nascimento: child.data_nascimento,
+    sexo: child.sexo,
+    nascimento: year && month && day ? `${day}/${month}/${year}` : '',
+  };
 }
