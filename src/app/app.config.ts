@@ -21,8 +21,11 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
   } as TranslateLoader;
 }
 
-/** The registry: every service and phone facility is provided once for the whole app. */
-export const appConfig: ApplicationConfig = {
+/**
+ * The registry: every service and phone facility is provided once for the whole app.
+ * Screens are listed in pages.ts and created directly from their classes.
+ */
+export const AppModule: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
