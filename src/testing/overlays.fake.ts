@@ -1,0 +1,102 @@
+import {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  LoadingOptions,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular/standalone';
+
+/** One overlay made by a fake controller, behaving as Ionic's own towards present and dismiss. */
+export interface OverlayFake<O> {
+  readonly options: O;
+  /** Presented and not dismissed since. */
+  readonly visible: boolean;
+  readonly dismissed: boolean;
+  /** Taken out of the page without ever being shown. */
+  readonly removed: boolean;
+}
+
+interface OverlayRecorder<O> {
+  /** Every overlay made, in order of the create calls. */
+  readonly created: OverlayFake<O>[];
+  /** The overlays on screen now. */
+  visible(): OverlayFake<O>[];
+  /** Keeps the create calls from now on pending until `release`, as Ionic builds asynchronously. */
+  hold(): void;
+  /** Completes every pending create call and creates later ones at once again. */
+  release(): void;
+}
+
+export type LoadingControllerFake = LoadingController & OverlayRecorder<LoadingOptions>;
+export type AlertControllerFake = AlertController & OverlayRecorder<AlertOptions>;
+export type ToastControllerFake = ToastController & OverlayRecorder<ToastOptions>;
+
+class FakeOverlayElement<O> implements OverlayFake<O> {
+  presented = false;
+  dismissed = false;
+  removed = false;
+
+  constructor(readonly options: O) {}
+
+  get visible(): boolean {
+    return this.presented && !this.dismissed;
+  }
+
+  async present(): Promise<void> {
+    if (!this.removed) this.presented = true;
+  }
+
+  // As in Ionic: dismissing an overlay that was never presented, or twice, does nothing.
+  async dismiss(): Promise<boolean> {
+    if (!this.visible) return false;
+    this.dismissed = true;
+    return true;
+  }
+
+  remove(): void {
+    if (!this.presented) this.removed = true;
+  }
+
+  async onDidDismiss(): Promise<{ role?: string }> {
+    return {};
+  }
+}
+
+function createOverlayControllerFake<O>(): OverlayRecorder<O> & {
+  create(options?: O): Promise<unknown>;
+} {
+  const created: FakeOverlayElement<O>[] = [];
+  let held: (() => void)[] | null = null;
+  return {
+    created,
+    visible: () => created.filter((overlay) => overlay.visible),
+    hold: () => {
+      held ??= [];
+    },
+    release: () => {
+      const pending = held ?? [];
+      held = null;
+      pending.forEach((finish) => finish());
+    },
+    create: (options?: O) => {
+      const overlay = new FakeOverlayElement<O>(options ?? ({} as O));
+      created.push(overlay);
+      if (!held) return Promise.resolve(overlay);
+      const queue = held;
+      return new Promise((resolve) => queue.push(() => resolve(overlay)));
+    },
+  };
+}
+
+export function createLoadingControllerFake(): LoadingControllerFake {
+  return createOverlayControllerFake<LoadingOptions>() as unknown as LoadingControllerFake;
+}
+
+export function createAlertControllerFake(): AlertControllerFake {
+  return createOverlayControllerFake<AlertOptions>() as unknown as AlertControllerFake;
+}
+
+export function createToastControllerFake(): ToastControllerFake {
+  return createOverlayControllerFake<ToastOptions>() as unknown as ToastControllerFake;
+}
