@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { ServerConfig } from './config';
 
@@ -8,6 +8,7 @@ export interface ServerUser {
   id: Id;
   nome: string;
   email: string;
+  /** A salted hash made by `hashPassword`; "" for an account that has no password (social only). */
   password: string;
   confirmed: boolean;
   telefone: string;
@@ -36,6 +37,64 @@ export interface ServerChild {
   sexo: 'm' | 'f' | '';
 }
 
+/** A diary entry as stored: the app's `DiaryLog` fields and the account it belongs to. */
+export type ServerLog = {
+  id: Id;
+  userId: Id;
+  filho_id: Id;
+  /** The device that made the entry; the phones' sync marks are kept per device. */
+  device_id: string;
+  /** From `creationTime`, so the entries of a run are ordered by it. */
+  data_criacao: string;
+  data_inicio: string;
+} & LogDetails;
+
+/** Fields by `tipo`, in the forms the app writes them. */
+export type LogDetails =
+  | {
+      tipo: 'sono';
+      tipo_secundario: 'soneca' | 'sono_noturno';
+      data_fim: string | null;
+      duracao: string | null;
+      dormindo: boolean;
+    }
+  | {
+      tipo: 'mamada';
+      ultimo: 'direito' | 'esquerdo';
+      duracao_direito: string;
+      duracao_esquerdo: string;
+    }
+  | { tipo: 'mamadeira'; quantidade: string }
+  | { tipo: 'fralda'; tipo_secundario: string; aspecto: string }
+  | { tipo: 'doenca'; detalhes_doenca: string; remedio_tomado: string }
+  | {
+      tipo: 'crescimento';
+      medida_peso: number | string;
+      medida_altura: number | string;
+      medida_cabeca: number | string;
+    };
+
+/** What remains of a deleted entry, so that the phones still holding it can be told. */
+export interface DeletedLog {
+  id: Id;
+  device_id: string;
+  data_criacao: string;
+  apagado_em: string;
+}
+
+/** An account's mark on one vaccine of the checklist. */
+export interface VaccineMark {
+  tomou: boolean;
+  data: string;
+}
+
+/** An identity that a social provider vouches for, with the token it issued for it. */
+export interface SocialIdentity {
+  user_id_fb: string;
+  email: string | null;
+  nome: string | null;
+}
+
 /** An issued sign-in token and the device it was issued to. */
 export interface Session {
   userId: Id;
@@ -47,7 +106,17 @@ export class State {
   users = new Map<Id, ServerUser>();
   sessions = new Map<string, Session>();
   children = new Map<Id, ServerChild>();
+  logs = new Map<Id, ServerLog>();
+  /** Per account, in the order of deletion. */
+  deletedLogs = new Map<Id, DeletedLog[]>();
+  /** Per account, by vaccine id. */
+  vaccineMarks = new Map<Id, Map<Id, VaccineMark>>();
+  /** Social tokens known to be valid, by token (test mode registers them; there is no provider). */
+  socialTokens = new Map<string, SocialIdentity>();
+  /** Passwords made by a password reset, by e-mail; kept only in test mode, for the tests to read. */
+  issuedPasswords = new Map<string, string>();
   private nextIds = new Map<string, number>();
+  private lastCreation = 0;
 
   constructor(
     readonly config: ServerConfig,
@@ -60,6 +129,11 @@ export class State {
     this.users.clear();
     this.sessions.clear();
     this.children.clear();
+    this.logs.clear();
+    this.deletedLogs.clear();
+    this.vaccineMarks.clear();
+    this.socialTokens.clear();
+    this.issuedPasswords.clear();
     this.nextIds.clear();
     seedDemoAccount(this);
     for (const seed of this.seeders) seed(this);
@@ -70,6 +144,15 @@ export class State {
     const id = (this.nextIds.get(kind) ?? 0) + 1;
     this.nextIds.set(kind, id);
     return id;
+  }
+
+  /**
+   * A creation time later than every one given before, resets included: the phones ask for
+   * what is new by the latest time they hold, so two entries may never share one.
+   */
+  creationTime(): string {
+    this.lastCreation = Math.max(Date.now(), this.lastCreation + 1);
+    return new Date(this.lastCreation).toISOString();
   }
 
   issueToken(userId: Id, deviceId: string): string {
@@ -98,7 +181,7 @@ function seedDemoAccount(state: State): void {
     id,
     nome: 'Mãe Demo',
     email: state.config.demoEmail,
-    password: state.config.demoPassword,
+    password: demoPasswordHash(state.config.demoPassword),
     confirmed: true,
     telefone: '',
     perfil: 'cliente',
@@ -125,4 +208,29 @@ export function filhoOf(child: ServerChild): Record<string, unknown> {
     sexo: child.sexo,
     nascimento: year && month && day ? `${day}/${month}/${year}` : '',
   };
+}
+
+// scrypt is slow on purpose; the demo account is seeded at every reset, so its hash is made once.
+const demoHashes = new Map<string, string>();
+function demoPasswordHash(password: string): string {
+  let hash = demoHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    demoHashes.set(password, hash);
+  }
+  return hash;
+}
+
+/** A salted scrypt hash, as "scrypt:<salt>:<hash>" in hex. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, salt, hash] = stored.split(':');
+  if (scheme !== 'scrypt' || !salt || !hash || password === '') return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
 }

@@ -1,0 +1,348 @@
+import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { Injectable, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { Filho } from '../../models/filho';
+import { HashTokens, User } from '../../models/user';
+import { DeviceInfo } from '../../platform/device';
+import { Events } from '../../platform/events';
+import { Facebook } from '../../platform/facebook';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
+import {
+  ACCOUNT_TIMEOUT_MS,
+  AccountAnswer,
+  ENDPOINTS,
+  LOGIN_TIMEOUT_MS,
+  LoginCredentials,
+  PasswordChangeRequest,
+  pickFields,
+  PROFILE_FIELDS,
+  ProfileRequest,
+  REGISTRATION_FIELDS,
+  RegistrationRequest,
+  REQUEST_TIMEOUT_MS,
+  SocialCredentials,
+} from './account-requests';
+import { isRecord, parseJson, RequestFailure, serverErrorsText } from './request-failure';
+import {
+  buildUser,
+  DEFAULT_AVATAR,
+  isTrustedAvatar,
+  readStoredUser,
+  RebuildSource,
+  rebuildUser,
+} from './user-rules';
+
+export const CURRENT_USER_KEY = 'currentUser';
+export const LOGS_KEY = 'logs';
+
+/** Published with "token_error" when the server refuses the sign-in token. */
+export const AUTHENTICATE_TOPIC = 'users:authenticate';
+/** Published with `{ id }` after a user has become current. */
+export const SIGNED_IN_TOPIC = 'users:signed-in';
+/** Published with `{ id }` at sign-out, while that user is still current. */
+export const SIGNED_OUT_TOPIC = 'users:signed-out';
+
+export interface SignedInOut {
+  id: User['id'];
+}
+
+export interface GetRequestOptions {
+  params?: HttpParams | Record<string, string | number | boolean>;
+}
+
+/** The one channel to the REST server, and the keeper of the signed-in user. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly url = environment.apiUrl;
+  private token_noti = '';
+  private hash_tokens: HashTokens = { token: '', device_id: '' };
+  private readonly currentUser = signal<User | null>(null);
+  private deviceId = '';
+  private readonly deviceReady: Promise<string>;
+
+  constructor(
+    private readonly http: HttpClient,
+    private readonly store: KeyValueStore,
+    private readonly events: Events,
+    private readonly deviceInfo: DeviceInfo,
+    private readonly facebook: Facebook,
+    private readonly translateManager: TranslateManagerService,
+    private readonly sanitizer: DomSanitizer,
+  ) {
+    this.deviceReady = this.readDeviceId();
+  }
+
+  // --- Requests -------------------------------------------------------------------------------
+
+  /** POSTs `body` as JSON; resolves with the parsed answer, rejects with a `RequestFailure`. */
+  post_request<T = unknown>(
+    url: string,
+    body: Record<string, unknown>,
+    timeoutMs = REQUEST_TIMEOUT_MS,
+  ): Promise<T> {
+    return this.send<T>(this.http.post(url, body, { responseType: 'text' }), timeoutMs);
+  }
+
+  get_request<T = unknown>(url: string, options: GetRequestOptions = {}): Promise<T> {
+    const request = this.http.get(url, { params: options.params, responseType: 'text' });
+    return this.send<T>(request, REQUEST_TIMEOUT_MS);
+  }
+
+  /**
+   * After a 403 the result never settles: the shell signs the user out on the event, and the
+   * caller's handlers must not run. Any other failure rejects with its one text.
+   */
+  throw_error(error: unknown): Promise<never> {
+    if (error instanceof HttpErrorResponse && error.status === 403) {
+      this.events.publish(AUTHENTICATE_TOPIC, 'token_error');
+      return new Promise<never>(() => undefined);
+    }
+    return Promise.reject(new RequestFailure(this.failureText(error)));
+  }
+
+  // --- Accessors ------------------------------------------------------------------------------
+
+  getUrl(): string {
+    return this.url;
+  }
+
+  /** Read it for each request: a pair kept from earlier is stale after the next sign-in. */
+  getUserToken(): HashTokens {
+    return this.hash_tokens;
+  }
+
+  setTokenNoti(id: string): void {
+    this.token_noti = id;
+  }
+
+  getCurrentUser(): User | null {
+    return this.currentUser();
+  }
+
+  /** The device id; "" only in the first moments, before the device has answered. */
+  getDevice(): string {
+    return this.deviceId;
+  }
+
+  checkMeiaNoite(): boolean {
+    return this.currentUser()?.meia_noite ?? false;
+  }
+
+  getUserAvatarUrl(): SafeResourceUrl | string {
+    const avatar = this.currentUser()?.avatar;
+    return isTrustedAvatar(avatar)
+      ? this.sanitizer.bypassSecurityTrustResourceUrl(avatar)
+      : DEFAULT_AVATAR;
+  }
+
+  // --- User keeping ---------------------------------------------------------------------------
+
+  setCurrentUser(values: Partial<User>): void {
+    const user = buildUser(values);
+    this.currentUser.set(user);
+    this.writeUser(user);
+    this.hash_tokens = { token: user.auth_token ?? '', device_id: this.deviceId };
+    this.events.publish(SIGNED_IN_TOPIC, { id: user.id } satisfies SignedInOut);
+  }
+
+  /** Resolves with the stored user, or null when none is stored or it cannot be read. */
+  async loadUserFromStorage(): Promise<User | null> {
+    let stored: unknown = null;
+    try {
+      stored = await this.store.get<unknown>(CURRENT_USER_KEY);
+    } catch {
+      // An unreadable store counts as holding no user.
+    }
+    const user = readStoredUser(stored);
+    if (!user) return null;
+    const deviceId = await this.deviceReady;
+    this.currentUser.set(user);
+    this.hash_tokens = { token: user.auth_token ?? '', device_id: deviceId };
+    return user;
+  }
+
+  setAvatar(avatar: string): void {
+    const user = this.currentUser();
+    if (!user) return;
+    const changed = { ...user, avatar };
+    this.currentUser.set(changed);
+    this.writeUser(changed);
+  }
+
+  atualizaFilhos(filhos: Filho[]): void {
+    const user = this.currentUser();
+    if (!user) return;
+    const changed = { ...user, filhos };
+    this.currentUser.set(changed);
+    this.writeUser(changed);
+  }
+
+  /**
+   * Signs out. The token pair stays as it was until the next sign-in. The sign-out is published
+   * while the user is still current, so the diary can keep that user's unsent entries before
+   * `logs` is cleared.
+   */
+  async logout(): Promise<boolean> {
+    const user = this.currentUser();
+    if (user) {
+      this.events.publish(SIGNED_OUT_TOPIC, { id: user.id } satisfies SignedInOut);
+      if (user.user_id_fb) this.facebook.logout().catch(() => undefined);
+    }
+    this.currentUser.set(null);
+    await Promise.all([
+      this.store.set(CURRENT_USER_KEY, null).catch(() => undefined),
+      this.store.set(LOGS_KEY, null).catch(() => undefined),
+    ]);
+    return true;
+  }
+
+  // --- Account operations ---------------------------------------------------------------------
+
+  async login(credentials: LoginCredentials): Promise<AccountAnswer> {
+    const body = {
+      email: credentials.email,
+      senha: credentials.password,
+      token_noti: this.token_noti,
+      device_id: await this.deviceReady,
+    };
+    const answer = await this.account(ENDPOINTS.login, body, LOGIN_TIMEOUT_MS);
+    this.rebuild('login', answer);
+    return answer;
+  }
+
+  /** Creates an unconfirmed account: nobody is signed in, but the chosen language applies. */
+  async register(dados: RegistrationRequest): Promise<AccountAnswer> {
+    const body = { ...pickFields(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
+    const answer = await this.account(ENDPOINTS.register, body, ACCOUNT_TIMEOUT_MS);
+    if (answer.key) this.translateManager.update(dados.idioma);
+    return answer;
+  }
+
+  /** Asks whether an account exists for a Facebook or Apple identity, and signs it in if so. */
+  async checkUsuario(social: SocialCredentials): Promise<AccountAnswer> {
+    const body = {
+      email: social.email,
+      token_noti: this.token_noti,
+      user_id_fb: social.user_id_fb,
+      device_id: await this.deviceReady,
+      fb_token: social.fb_token,
+    };
+    const answer = await this.account(ENDPOINTS.checkUsuario, body, ACCOUNT_TIMEOUT_MS);
+    this.rebuild('social', answer, social);
+    return answer;
+  }
+
+  /** Creates or signs in the account of a Facebook or Apple identity. */
+  async loginFacebook(social: SocialCredentials): Promise<AccountAnswer> {
+    const body = {
+      email: social.email,
+      nome: social.nome,
+      fb_token: social.fb_token,
+      user_id_fb: social.user_id_fb,
+      device_id: await this.deviceReady,
+      token_noti: this.token_noti,
+      idioma: this.translateManager.getLang(),
+    };
+    const answer = await this.account(ENDPOINTS.loginFacebook, body, ACCOUNT_TIMEOUT_MS);
+    this.rebuild('social', answer, social);
+    return answer;
+  }
+
+  async editDadosUsuario(dados: ProfileRequest): Promise<AccountAnswer> {
+    const body = await this.withPair(pickFields(dados, PROFILE_FIELDS));
+    const answer = await this.account(ENDPOINTS.editDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
+    if (this.rebuild('edit', answer)) this.translateManager.update(dados.idioma);
+    return answer;
+  }
+
+  async getDadosUsuario(): Promise<AccountAnswer> {
+    const body = await this.withPair({});
+    const answer = await this.account(ENDPOINTS.getDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
+    this.rebuild('refresh', answer);
+    return answer;
+  }
+
+  async recuperarSenha(dados: { email: string }): Promise<AccountAnswer> {
+    const body = await this.withPair({ email: dados.email });
+    return this.account(ENDPOINTS.recuperarSenha, body, REQUEST_TIMEOUT_MS);
+  }
+
+  async alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer> {
+    const body = await this.withPair({
+      senha_nova: dados.senha_nova,
+      senha_velha: dados.senha_velha,
+    });
+    return this.account(ENDPOINTS.alteraSenha, body, REQUEST_TIMEOUT_MS);
+  }
+
+  // --- Helpers --------------------------------------------------------------------------------
+
+  private async send<T>(request: Observable<string>, timeoutMs: number): Promise<T> {
+    let text: string;
+    try {
+      text = await firstValueFrom(request.pipe(timeout(timeoutMs)));
+    } catch (error) {
+      return this.throw_error(error);
+    }
+    const parsed = parseJson(text);
+    return parsed.ok
+      ? (parsed.value as T)
+      : this.throw_error(new SyntaxError('answer is not JSON'));
+  }
+
+  private async account(
+    path: string,
+    body: Record<string, unknown>,
+    timeoutMs: number,
+  ): Promise<AccountAnswer> {
+    const answer = await this.post_request<unknown>(this.url + path, body, timeoutMs);
+    // A JSON answer that is not an object has no `key` and changes nothing; it is still delivered.
+    return (isRecord(answer) ? answer : {}) as AccountAnswer;
+  }
+
+  /** Rebuilds the user from an answer with `key`; says whether it did. */
+  private rebuild(
+    source: RebuildSource,
+    answer: AccountAnswer,
+    social?: SocialCredentials,
+  ): boolean {
+    if (!answer.key) return false;
+    // A profile answer that arrives after a sign-out must not sign that user back in.
+    if ((source === 'edit' || source === 'refresh') && !this.currentUser()) return false;
+    this.setCurrentUser(rebuildUser(source, answer, this.currentUser(), social));
+    return true;
+  }
+
+  private async withPair(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+    await this.deviceReady;
+    const { token, device_id } = this.hash_tokens;
+    return { ...fields, token, device_id };
+  }
+
+  private failureText(error: unknown): string {
+    const errors = error instanceof HttpErrorResponse ? serverErrorsText(error.error) : null;
+    return errors ?? this.translateManager.getValue('messages.erro_conexao');
+  }
+
+  private writeUser(user: User): void {
+    // Not awaited: the user in memory is current at once; a failed write only costs the next start.
+    this.store.set(CURRENT_USER_KEY, user).catch(() => undefined);
+  }
+
+  private async readDeviceId(): Promise<string> {
+    try {
+      this.deviceId = await this.deviceInfo.getId();
+    } catch {
+      // Without an id the pair carries "", as the server sees from a device that gave none.
+    }
+    // A pair made before the device answered gets the id now, so no later request lacks it.
+    if (this.hash_tokens.device_id === '') {
+      this.hash_tokens = { token: this.hash_tokens.token, device_id: this.deviceId };
+    }
+    return this.deviceId;
+  }
+}

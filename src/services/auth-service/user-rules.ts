@@ -1,0 +1,158 @@
+import { User } from '../../models/user';
+import { AccountAnswer, SocialCredentials } from './account-requests';
+
+export const USER_FIELDS = [
+  'id',
+  'nome',
+  'email',
+  'auth_token',
+  'user_id_fb',
+  'notificacao_bebe',
+  'notificacao_chat',
+  'perfil',
+  'filhos',
+  'notificacao_sono',
+  'notificacao_yt',
+  'unconfirmed_email',
+  'meia_noite',
+  'medida_peso',
+  'medida_altura_cabeca',
+  'avatar',
+  'idioma',
+] as const satisfies ReadonlyArray<keyof User>;
+
+export const DEFAULT_IDIOMA = 'pt-br';
+export const DEFAULT_AVATAR = 'assets/imgs/login_avatar.png';
+
+/**
+ * A new record in field order. A field without a value stays absent (so it is absent from the
+ * stored JSON too), except `idioma`, which defaults to "pt-br".
+ */
+export function buildUser(values: Partial<User>): User {
+  const user: Record<string, unknown> = {};
+  for (const field of USER_FIELDS) {
+    const value = values[field];
+    if (value !== undefined) user[field] = value;
+  }
+  user['idioma'] ??= DEFAULT_IDIOMA;
+  return user as User;
+}
+
+/** Which account answer the user is rebuilt from. */
+export type RebuildSource = 'login' | 'social' | 'edit' | 'refresh';
+
+// Fields that every rebuild takes from the answer as they stand.
+const ANSWER_FIELDS = [
+  'id',
+  'email',
+  'notificacao_bebe',
+  'notificacao_chat',
+  'perfil',
+  'filhos',
+  'notificacao_sono',
+  'notificacao_yt',
+  'unconfirmed_email',
+  'meia_noite',
+  'medida_peso',
+  'medida_altura_cabeca',
+] as const satisfies ReadonlyArray<keyof User & keyof AccountAnswer>;
+
+/**
+ * The values of the user rebuilt from an answer with `key`. `previous` is the user current
+ * before the answer; a field the answer is not read for keeps its value only when the answer is
+ * about that same account.
+ */
+export function rebuildUser(
+  source: RebuildSource,
+  answer: AccountAnswer,
+  previous: User | null,
+  social?: SocialCredentials,
+): Partial<User> {
+  const values: Partial<User> = {};
+  for (const field of ANSWER_FIELDS) (values as Record<string, unknown>)[field] = answer[field];
+  values.auth_token = answer.key;
+
+  const same = previous !== null && sameId(previous.id, answer.id) ? previous : null;
+  switch (source) {
+    case 'login':
+      values.nome = answer.nome;
+      values.user_id_fb = '';
+      values.avatar = answer.avatar;
+      values.idioma = answer.idioma;
+      break;
+    case 'social':
+      values.nome = social?.nome ?? undefined;
+      values.user_id_fb = social?.user_id_fb ?? '';
+      values.avatar = answer.avatar;
+      values.idioma = same?.idioma;
+      break;
+    case 'edit':
+    case 'refresh':
+      values.nome = answer.nome;
+      // Kept rather than emptied, so that signing out still signs out of Facebook.
+      values.user_id_fb = same?.user_id_fb ?? '';
+      values.avatar = same?.avatar;
+      values.idioma = source === 'edit' ? answer.idioma : same?.idioma;
+      break;
+  }
+  return values;
+}
+
+/** Ids from the server may come as a number or as its decimal text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}
+
+const TEXT_FIELDS = [
+  'nome',
+  'email',
+  'auth_token',
+  'user_id_fb',
+  'perfil',
+  'unconfirmed_email',
+  'medida_peso',
+  'medida_altura_cabeca',
+  'avatar',
+  'idioma',
+] as const;
+
+/**
+ * The stored user as it was written, or null when the stored value is nothing or not a user
+ * record this app could have written (a broken store must not stop the app from starting).
+ */
+export function readStoredUser(stored: unknown): User | null {
+  if (!isRecord(stored)) return null;
+  const id = stored['id'];
+  if (id !== undefined && typeof id !== 'number' && typeof id !== 'string') return null;
+  for (const field of TEXT_FIELDS) {
+    const value = stored[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') return null;
+  }
+  const filhos = stored['filhos'];
+  if (filhos !== undefined && filhos !== null) {
+    if (!Array.isArray(filhos) || !filhos.every(isRecord)) return null;
+  }
+  return stored as User;
+}
+
+const TRUSTED_DATA_IMAGE = /^data:image\/(jpeg|png|webp);base64,[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * Whether an avatar may be shown as given: an https address, or a picture of our own formats
+ * in a base64 data URL. Anything else (another scheme, SVG, a relative path) could carry script
+ * or point elsewhere, so it is never marked trusted.
+ */
+export function isTrustedAvatar(avatar: unknown): avatar is string {
+  if (typeof avatar !== 'string' || avatar === '') return false;
+  if (TRUSTED_DATA_IMAGE.test(avatar)) return true;
+  try {
+    return new URL(avatar).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
