@@ -1,7 +1,10 @@
 import { Facebook, FacebookLoginResult } from './facebook';
 
 export interface FacebookFake extends Facebook {
-  readonly calls: { logout: number; events: Array<{ name: string; params?: Record<string, unknown> }> };
+  readonly calls: {
+    logout: number;
+    events: Array<{ name: string; params?: Record<string, unknown> }>;
+  };
 }
 
 export function createFacebookFake(

@@ -1,15 +1,203 @@
-import { Provider } from '@angular/core';
+import { NgZone, Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
+import {
+  AppAvailability,
+  BrowserAppAvailability,
+  CapacitorAppAvailability,
+} from './app-availability';
+import {
+  appleSignInPluginName,
+  AppleSignIn,
+  BrowserAppleSignIn,
+  NativeAppleSignIn,
+} from './apple-sign-in';
+import {
+  BackgroundMode,
+  backgroundModePluginName,
+  NativeBackgroundMode,
+  WebBackgroundMode,
+} from './background-mode';
+import { Camera, CapacitorCamera, FetchFileEncoder, FileEncoder } from './camera';
 import { CapacitorDeviceInfo, CapacitorDeviceLanguage, DeviceInfo, DeviceLanguage } from './device';
-import { BrowserFacebook, Facebook } from './facebook';
+import {
+  BrowserDocumentOpener,
+  DocumentOpener,
+  documentOpenerPluginName,
+  NativeDocumentOpener,
+} from './document-opener';
+import { BrowserFacebook, Facebook, facebookPluginName, NativeFacebook } from './facebook';
+import {
+  AppFolders,
+  BrowserAppFolders,
+  BrowserFileDownloader,
+  CapacitorAppFolders,
+  CapacitorFileDownloader,
+  FileDownloader,
+} from './files';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
+import { EventRunner } from './listeners';
+import { CapacitorLocalNotifications, LocalNotifications } from './local-notifications';
+import {
+  HtmlNativeAudio,
+  NativeAudio,
+  nativeAudioPluginName,
+  PluginNativeAudio,
+} from './native-audio';
+import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network';
 import { CapacitorPlatform, Platform } from './platform';
+import {
+  NativePowerManagement,
+  PowerManagement,
+  powerManagementPluginName,
+  WebPowerManagement,
+} from './power-management';
+import { BrowserPushService, CapacitorPushService, PushService } from './push-notifications';
+import { CapacitorScreenOrientation, ScreenOrientation } from './screen-orientation';
+import { CapacitorShareSheet, ShareSheet } from './share';
+import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
+import { BrowserStatusBar, CapacitorStatusBar, StatusBar } from './status-bar';
+import { BrowserSystemBrowser, CapacitorSystemBrowser, SystemBrowser } from './system-browser';
+import { BrowserUserAgent, NativeUserAgent, UserAgent, userAgentPluginName } from './user-agent';
 
-/** One implementation per facility, chosen here once. */
-export const platformProviders: Provider[] = [
-  { provide: Platform, useClass: CapacitorPlatform },
-  { provide: KeyValueStore, useClass: IonicKeyValueStore },
-  { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
-  { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
-  { provide: Facebook, useClass: BrowserFacebook },
-];
+/** What the registry asks of the host once per facility, when the facility is first injected. */
+export interface PlatformHost {
+  isNative(): boolean;
+  /** Whether the native side of one of the app's own plugins is built into the app. */
+  hasPlugin(name: string): boolean;
+}
+
+const capacitorHost: PlatformHost = {
+  isNative: () => Capacitor.isNativePlatform(),
+  hasPlugin: (name) => Capacitor.isPluginAvailable(name),
+};
+
+/** Plugin callbacks come from the native bridge, outside Angular's zone. */
+function zoneRunner(zone: NgZone): EventRunner {
+  return (deliver) => zone.run(deliver);
+}
+
+type Token<T> = abstract new (...args: never[]) => T;
+
+/**
+ * One implementation per facility. Installed Capacitor plugins serve the phone; the app's own
+ * plugins serve it only when their native side is built in, else the browser's answer stands.
+ */
+export function createPlatformProviders(host: PlatformHost = capacitorHost): Provider[] {
+  const phoneOrBrowser = <T>(
+    token: Token<T>,
+    phone: (run: EventRunner) => T,
+    browser: () => T,
+  ): Provider => ({
+    provide: token,
+    useFactory: (zone: NgZone) => (host.isNative() ? phone(zoneRunner(zone)) : browser()),
+    deps: [NgZone],
+  });
+  const ownPlugin = <T>(
+    token: Token<T>,
+    name: string,
+    phone: (run: EventRunner) => T,
+    browser: () => T,
+  ): Provider => ({
+    provide: token,
+    useFactory: (zone: NgZone) =>
+      host.isNative() && host.hasPlugin(name) ? phone(zoneRunner(zone)) : browser(),
+    deps: [NgZone],
+  });
+  return [
+    { provide: Platform, useClass: CapacitorPlatform },
+    { provide: KeyValueStore, useClass: IonicKeyValueStore },
+    { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+    { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
+    // The plugins' own browser sides answer as a desktop browser should.
+    { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
+    { provide: ShareSheet, useFactory: () => new CapacitorShareSheet() },
+    { provide: ScreenOrientation, useFactory: () => new CapacitorScreenOrientation() },
+    { provide: Camera, useFactory: () => new CapacitorCamera() },
+    { provide: FileEncoder, useFactory: () => new FetchFileEncoder() },
+    {
+      provide: LocalNotifications,
+      useFactory: (zone: NgZone) => new CapacitorLocalNotifications(undefined, zoneRunner(zone)),
+      deps: [NgZone],
+    },
+    phoneOrBrowser(
+      StatusBar,
+      () => new CapacitorStatusBar(),
+      () => new BrowserStatusBar(),
+    ),
+    phoneOrBrowser(
+      PushService,
+      (run) => new CapacitorPushService(undefined, run),
+      () => new BrowserPushService(),
+    ),
+    phoneOrBrowser(
+      NetworkStatus,
+      (run) => new CapacitorNetworkStatus(undefined, run),
+      () => new BrowserNetworkStatus(),
+    ),
+    phoneOrBrowser(
+      SystemBrowser,
+      () => new CapacitorSystemBrowser(),
+      () => new BrowserSystemBrowser(),
+    ),
+    phoneOrBrowser(
+      AppAvailability,
+      () => new CapacitorAppAvailability(),
+      () => new BrowserAppAvailability(),
+    ),
+    phoneOrBrowser(
+      FileDownloader,
+      () => new CapacitorFileDownloader(),
+      () => new BrowserFileDownloader(),
+    ),
+    phoneOrBrowser(
+      AppFolders,
+      () => new CapacitorAppFolders(),
+      () => new BrowserAppFolders(),
+    ),
+    ownPlugin(
+      Facebook,
+      facebookPluginName,
+      () => new NativeFacebook(),
+      () => new BrowserFacebook(),
+    ),
+    ownPlugin(
+      AppleSignIn,
+      appleSignInPluginName,
+      () => new NativeAppleSignIn(),
+      () => new BrowserAppleSignIn(),
+    ),
+    ownPlugin(
+      DocumentOpener,
+      documentOpenerPluginName,
+      () => new NativeDocumentOpener(),
+      () => new BrowserDocumentOpener(),
+    ),
+    ownPlugin(
+      NativeAudio,
+      nativeAudioPluginName,
+      () => new PluginNativeAudio(),
+      () => new HtmlNativeAudio(),
+    ),
+    ownPlugin(
+      BackgroundMode,
+      backgroundModePluginName,
+      (run) => new NativeBackgroundMode(undefined, run),
+      () => new WebBackgroundMode(),
+    ),
+    ownPlugin(
+      PowerManagement,
+      powerManagementPluginName,
+      () => new NativePowerManagement(),
+      () => new WebPowerManagement(),
+    ),
+    ownPlugin(
+      UserAgent,
+      userAgentPluginName,
+      () => new NativeUserAgent(),
+      () => new BrowserUserAgent(),
+    ),
+  ];
+}
+
+export const platformProviders: Provider[] = createPlatformProviders();
