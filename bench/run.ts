@@ -1,0 +1,167 @@
+// Diary store benchmarks: each operation of FilhoService against the bare work it cannot avoid,
+// measured side by side in one run and printed as ratios. Run with `npm run bench`.
+
+// The services import Angular libraries that are only partially compiled; outside the Angular
+// build they need the JIT compiler loaded first.
+import '@angular/compiler';
+
+import { DiaryLog } from '../src/models/diary-log';
+import { Events } from '../src/platform/events';
+import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
+import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
+import { doenca, fralda, sono, stored } from '../src/services/filho-service/diary-fixtures';
+import { FilhoService } from '../src/services/filho-service/filho-service';
+
+const SIZES = [20_000, 50_000];
+const ROUNDS = 15;
+const DAY = 24 * 3600 * 1000;
+const T0 = Date.UTC(2023, 0, 1);
+
+// A fixed seed, so that every run measures the same lists.
+let seed = 7;
+function random(): number {
+  seed = (seed * 1103515245 + 12345) % 2 ** 31;
+  return seed / 2 ** 31;
+}
+
+/** A diary of `n` entries over about two years, two children, two phones, newest first. */
+function diary(n: number, unsentShare = 0.1): DiaryLog[] {
+  const logs: DiaryLog[] = [];
+  for (let i = 0; i < n; i++) {
+    const data_inicio = new Date(T0 + random() * 730 * DAY).toISOString();
+    const fields = { filho_id: 1 + (i % 2), device_id: i % 3 ? 'phone-a' : 'phone-b', data_inicio };
+    const kind = i % 3;
+    const log =
+      kind === 0
+        ? fralda(fields)
+        : kind === 1
+          ? doenca(fields)
+          : sono({ ...fields, dormindo: false });
+    logs.push(
+      random() < unsentShare
+        ? log
+        : stored(log, 100_000 + i, data_inicio.replace('T', ' ').slice(0, 19)),
+    );
+  }
+  return logs.sort((a, b) => Date.parse(b.data_inicio ?? '') - Date.parse(a.data_inicio ?? ''));
+}
+
+/** The least a sort of unparsed entries does: read each start once, then order by it. */
+function bareSort(logs: DiaryLog[]): DiaryLog[] {
+  const keyed = logs.map((log) => ({ log, t: Date.parse(log.data_inicio ?? '') }));
+  keyed.sort((a, b) => b.t - a.t);
+  return keyed.map((k) => k.log);
+}
+
+async function serviceWith(logs: DiaryLog[]): Promise<FilhoService> {
+  const store = createKeyValueStoreFake({ logs });
+  const service = new FilhoService(createAuthServiceFake(), store, new Events());
+  await service.firstLoad;
+  return service;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median milliseconds of each function over the rounds, run in alternation. */
+function race(a: () => void, b: () => void): [number, number] {
+  a();
+  b();
+  const times: [number[], number[]] = [[], []];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i, fn] of [a, b].entries()) {
+      const start = performance.now();
+      fn();
+      times[i].push(performance.now() - start);
+    }
+  }
+  return [median(times[0]), median(times[1])];
+}
+
+interface Row {
+  name: string;
+  size: number;
+  ours: number;
+  bare: number;
+  aim: number;
+}
+
+async function measure(size: number): Promise<Row[]> {
+  const logs = diary(size);
+  const rows: Row[] = [];
+
+  // addLog: put first, sort, write the whole list; against a sort and JSON text of the same list.
+  const service = await serviceWith(logs);
+  let bareList = [...logs];
+  const newEntry = () => fralda({ data_inicio: new Date(T0 + random() * 730 * DAY).toISOString() });
+  const [addOurs, addBare] = race(
+    () => service.addLog(newEntry()),
+    () => {
+      bareList = bareSort([newEntry(), ...bareList]);
+      JSON.stringify(bareList);
+    },
+  );
+  rows.push({ name: 'addLog', size, ours: addOurs, bare: addBare, aim: 2 });
+
+  // getLogsFiltered: one child's sleeps of a day, against a bare filter on the same fields.
+  const day = new Date(T0 + 400 * DAY).toISOString();
+  const start = new Date(T0 + 400 * DAY).setHours(0, 0, 0, 0);
+  const end = start + DAY - 1;
+  const [filterOurs, filterBare] = race(
+    () => service.getLogsFiltered(1, 'fralda', day),
+    () =>
+      service.logs.filter((l) => {
+        if (l.filho_id !== 1 || l.tipo !== 'fralda') return false;
+        const t = Date.parse(l.data_inicio ?? '');
+        return t >= start && t <= end;
+      }),
+  );
+  rows.push({ name: 'getLogsFiltered', size, ours: filterOurs, bare: filterBare, aim: 2 });
+
+  // addLogsSync: `size` server entries into `size` held ones: copies of the sent entries, new
+  // copies of held ids, and entries new to this phone; against concatenation, sort and write.
+  const held = diary(size);
+  const sent = held.filter((l) => l.data_criacao === null || l.data_criacao === undefined);
+  const heldWithId = held.filter((l) => l.id !== undefined);
+  const server = [
+    ...sent.map((l, i) => stored(l, 500_000 + i)),
+    ...heldWithId.slice(0, Math.floor(size / 4)).map((l) => ({ ...l })),
+  ];
+  server.push(...diary(size - server.length, 0).map((l, i) => ({ ...l, id: 900_000 + i })));
+  const syncService = await serviceWith(held);
+  const [mergeOurs, mergeBare] = race(
+    () => {
+      syncService.logs = [...held];
+      syncService.addLogsSync(server, sent);
+    },
+    () => {
+      const merged = bareSort([...server, ...held]);
+      JSON.stringify(merged);
+    },
+  );
+  rows.push({ name: 'addLogsSync', size, ours: mergeOurs, bare: mergeBare, aim: 3 });
+  return rows;
+}
+
+async function main(): Promise<void> {
+  const rows: Row[] = [];
+  for (const size of SIZES) rows.push(...(await measure(size)));
+  console.log('operation        entries   ours ms   bare ms   ratio   aim');
+  for (const r of rows) {
+    const ratio = r.ours / r.bare;
+    console.log(
+      [
+        r.name.padEnd(16),
+        String(r.size).padStart(7),
+        r.ours.toFixed(2).padStart(9),
+        r.bare.toFixed(2).padStart(9),
+        ratio.toFixed(2).padStart(7),
+        `${ratio < r.aim ? '<' : '>='} ${r.aim}`.padStart(5),
+      ].join(' '),
+    );
+  }
+}
+
+void main();

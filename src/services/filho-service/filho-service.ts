@@ -1,0 +1,332 @@
+import { Injectable } from '@angular/core';
+
+import { CheckLogsAnswer, DeviceMark, GetLogsAnswer } from '../../models/device-mark';
+import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
+import { Filho } from '../../models/filho';
+import { Forum, Resposta, Topico } from '../../models/forum';
+import { GuideAnswer, PhasePost, PregnancyWeekPost } from '../../models/guide-post';
+import { NameEntry } from '../../models/name-entry';
+import { VaccineRow } from '../../models/vaccine-row';
+import { Events } from '../../platform/events';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { AuthService, SIGNED_IN_TOPIC, SIGNED_OUT_TOPIC } from '../auth-service/auth-service';
+import {
+  closeSleep,
+  DayValue,
+  deviceMarks,
+  devicesOf,
+  entryText,
+  digitalClock,
+  filterByDay,
+  idKey,
+  indexOfEntry,
+  isStoredEntry,
+  isUnsent,
+  LogFilter,
+  logsOfTipo,
+  mergeServerEntries,
+  mergeStoredEntry,
+  parseTime,
+  removeById,
+  removeDeleted,
+  removeSent,
+  idMatcher,
+  sleepInProgress,
+  sortNewestFirst,
+} from './diary-rules';
+import { DiaryStore } from './diary-store';
+import {
+  CreateCrescimentoFields,
+  CreateDoencaFields,
+  CreateFraldaFields,
+  CreateMamadaFields,
+  CreateMamadeiraFields,
+  CreateSonoFields,
+  DeleteLogAnswer,
+  DeleteLogFields,
+  EditFilhoFields,
+  FIELD_ORDER,
+  FILHO_ENDPOINTS as PATH,
+  FilhosAnswer,
+  FinalizarSonoFields,
+  inCallerOrder,
+  inOrder,
+  MAMADA_FIELDS,
+  NovoFilhoFields,
+  SetVacinaFields,
+  storedEntry,
+} from './filho-requests';
+import { UnsentKeeping } from './unsent-keeping';
+
+/**
+ * The diary entries of the signed-in account, newest first, mirrored whole under `logs`, and
+ * the REST operations of the diary, the guides and the forum. See README.md beside this file.
+ */
+@Injectable({ providedIn: 'root' })
+export class FilhoService {
+  /** Whether the reconnection listener of the synchronisation is installed. */
+  callback = false;
+  readonly url: string;
+  /** Settles when the read issued at creation has completed, whatever it brought. */
+  readonly firstLoad: Promise<void>;
+
+  private readonly diary: DiaryStore;
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly store: KeyValueStore,
+    private readonly events: Events,
+  ) {
+    this.url = auth.getUrl();
+    this.diary = new DiaryStore(this.store);
+    this.firstLoad = this.diary.firstLoad;
+    const keeping = new UnsentKeeping(this.store, this.diary);
+    this.events.subscribe(SIGNED_OUT_TOPIC, (payload) => keeping.keep(payload));
+    this.events.subscribe(SIGNED_IN_TOPIC, (payload) => keeping.restore(payload));
+  }
+
+  // --- Store ----------------------------------------------------------------------------------
+
+  /** The entries of all the account's children, newest first. */
+  get logs(): DiaryLog[] {
+    return this.diary.logs;
+  }
+
+  set logs(logs: DiaryLog[]) {
+    this.diary.logs = logs;
+  }
+
+  /** Reads `logs` again; a stored list replaces the entries, nothing or null leaves them. */
+  loadFromStorage(): Promise<DiaryLog[] | null> {
+    return this.diary.load();
+  }
+
+  setLogs(): void {
+    void this.diary.write(this.logs);
+  }
+
+  sortLogs(): void {
+    this.logs = sortNewestFirst(this.logs);
+  }
+
+  addLog(log: DiaryLog): void {
+    this.diary.change((logs) => [
+      log,
+      ...(idKey(log.id) === null ? logs : removeById(logs, log.id)),
+    ]);
+  }
+
+  getLogsFiltered(
+    filhoId: EntryId,
+    tipo: LogFilter,
+    day: DayValue,
+    lastDay: DayValue = new Date(),
+  ): DiaryLog[] {
+    return filterByDay(this.logs, filhoId, tipo, day, lastDay);
+  }
+
+  getLogsTipo(filhoId: EntryId, tipo: string): DiaryLog[] {
+    return logsOfTipo(this.logs, filhoId, tipo);
+  }
+
+  getLogsFilho(filhoId: EntryId): DiaryLog[] {
+    const isChild = idMatcher(filhoId);
+    return this.logs.filter((log) => isChild(log.filho_id));
+  }
+
+  getAllLogs(): DiaryLog[] {
+    return this.logs;
+  }
+
+  checkIfLogs(): boolean {
+    return this.logs.length > 0;
+  }
+
+  checkSonoAberto(filhoId: EntryId): boolean {
+    return sleepInProgress(this.logs, filhoId) !== undefined;
+  }
+
+  getLogDormindo(filho: Filho): SonoLog | undefined {
+    return sleepInProgress(this.logs, filho.id);
+  }
+
+  /** The start of the child's sleep in progress in the device's local format, or "". */
+  getDataInicioLogDormindo(filho: Filho): string {
+    const time = parseTime(this.getLogDormindo(filho)?.data_inicio);
+    return Number.isNaN(time) ? '' : new Date(time).toLocaleString();
+  }
+
+  /** Closes a sleep here, without the server. `filhoId` plays no part. */
+  finalizaSono(_filhoId: EntryId, dataFim: string, log: DiaryLog): void {
+    if (indexOfEntry(this.logs, log) < 0) return;
+    // Taken before the change, so that a reload in flight finds the stored copy of the entry.
+    const text = entryText(log);
+    this.diary.change((logs) => closeSleep(logs, log, dataFim, text));
+  }
+
+  /** Merges an entry as the server stored it; an answer without `id` is no entry. */
+  atualizaSync(stored: DiaryLog): void {
+    if (!isStoredEntry(stored)) return;
+    this.diary.change((logs) => mergeStoredEntry(logs, stored));
+  }
+
+  apagaLogSync(id: EntryId): void {
+    this.diary.change((logs) => removeById(logs, id));
+  }
+
+  clearStorage(): void {
+    this.diary.clear();
+  }
+
+  getDeviceID(): string {
+    return this.auth.getDevice();
+  }
+
+  getSecondsAsDigitalClock(seconds: number): string {
+    return digitalClock(seconds);
+  }
+
+  // --- Synchronisation merges -----------------------------------------------------------------
+
+  getLogsNoSync(): DiaryLog[] {
+    return this.logs.filter(isUnsent);
+  }
+
+  getDevices(): DiaryLog[] {
+    return devicesOf(this.logs);
+  }
+
+  getUltimosPorDevice(): DeviceMark[] {
+    this.sortLogs();
+    return deviceMarks(this.logs);
+  }
+
+  removerLogsNoSync(sent: readonly DiaryLog[]): void {
+    this.diary.change((logs) => removeSent(logs, sent));
+  }
+
+  addLogsSync(server: readonly DiaryLog[], sent: readonly DiaryLog[]): void {
+    this.diary.change((logs) => mergeServerEntries(logs, server, sent));
+  }
+
+  retirarApagados(ids: readonly EntryId[]): void {
+    this.diary.change((logs) => removeDeleted(logs, ids));
+  }
+
+  // --- REST -----------------------------------------------------------------------------------
+
+  getFilhos(): Promise<Filho[]> {
+    return this.post(PATH.getFilhos);
+  }
+
+  createFilho(fields: NovoFilhoFields): Promise<FilhosAnswer> {
+    return this.post(PATH.createFilho, inOrder(fields, FIELD_ORDER.createFilho));
+  }
+
+  editFilho(fields: EditFilhoFields): Promise<FilhosAnswer> {
+    return this.post(PATH.editFilho, inOrder(fields, FIELD_ORDER.editFilho));
+  }
+
+  createSono(fields: CreateSonoFields): Promise<DiaryLog> {
+    return storedEntry(this.post(PATH.createSono, inOrder(fields, FIELD_ORDER.createSono)));
+  }
+
+  finalizarSono(fields: FinalizarSonoFields): Promise<DiaryLog> {
+    const body = inOrder(fields, FIELD_ORDER.finalizarSono);
+    return storedEntry(this.post(PATH.finalizarSono, body));
+  }
+
+  createMamada(fields: CreateMamadaFields): Promise<DiaryLog> {
+    return storedEntry(this.post(PATH.createMamada, inCallerOrder(fields, MAMADA_FIELDS)));
+  }
+
+  createMamadeira(fields: CreateMamadeiraFields): Promise<DiaryLog> {
+    const body = inOrder(fields, FIELD_ORDER.createMamadeira);
+    return storedEntry(this.post(PATH.createMamadeira, body));
+  }
+
+  createFralda(fields: CreateFraldaFields): Promise<DiaryLog> {
+    return storedEntry(this.post(PATH.createFralda, inOrder(fields, FIELD_ORDER.createFralda)));
+  }
+
+  createDoenca(fields: CreateDoencaFields): Promise<DiaryLog> {
+    return storedEntry(this.post(PATH.createDoenca, inOrder(fields, FIELD_ORDER.createDoenca)));
+  }
+
+  createCrescimento(fields: CreateCrescimentoFields): Promise<DiaryLog> {
+    const body = inOrder(fields, FIELD_ORDER.createCrescimento);
+    return storedEntry(this.post(PATH.createCrescimento, body));
+  }
+
+  deleteLog(fields: DeleteLogFields): Promise<DeleteLogAnswer> {
+    return this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog));
+  }
+
+  checkLogs(fields: { ultimos: DeviceMark[] }): Promise<CheckLogsAnswer> {
+    return this.post(PATH.checkLogs, { ultimos: fields.ultimos });
+  }
+
+  getLogs(fields: { logs: DiaryLog[]; ultimos: DeviceMark[] }): Promise<GetLogsAnswer> {
+    return this.post(PATH.getLogs, { logs: fields.logs, ultimos: fields.ultimos });
+  }
+
+  getVacinas(): Promise<VaccineRow[]> {
+    return this.post(PATH.getVacinas);
+  }
+
+  setVacina(fields: SetVacinaFields): Promise<unknown> {
+    return this.post(PATH.setVacina, inOrder(fields, FIELD_ORDER.setVacina));
+  }
+
+  getNomes(): Promise<NameEntry[]> {
+    return this.post(PATH.getNomes);
+  }
+
+  getFasesDoBebe(): Promise<GuideAnswer<PhasePost>> {
+    return this.post(PATH.getFasesDoBebe);
+  }
+
+  getFasesDaGravidez(): Promise<GuideAnswer<PregnancyWeekPost>> {
+    return this.post(PATH.getFasesDaGravidez);
+  }
+
+  getSaltosDesenvolvimento(): Promise<GuideAnswer<PhasePost>> {
+    return this.post(PATH.getSaltosDesenvolvimento);
+  }
+
+  getForuns(): Promise<Forum[]> {
+    return this.post(PATH.getForuns);
+  }
+
+  getTopicos(fields: { forum_id: EntryId }): Promise<Topico[]> {
+    return this.post(PATH.getTopicos, { forum_id: fields.forum_id });
+  }
+
+  enviarPergunta(fields: { forum_id: EntryId; pergunta: string }): Promise<Topico> {
+    return this.post(PATH.enviarPergunta, { forum_id: fields.forum_id, pergunta: fields.pergunta });
+  }
+
+  apagarPergunta(fields: { topico_id: EntryId }): Promise<unknown> {
+    return this.post(PATH.apagarPergunta, { topico_id: fields.topico_id });
+  }
+
+  getRespostas(fields: { topico_id: EntryId }): Promise<Resposta[]> {
+    return this.post(PATH.getRespostas, { topico_id: fields.topico_id });
+  }
+
+  enviarResposta(fields: { topico_id: EntryId; resposta: string }): Promise<Resposta> {
+    const body = { topico_id: fields.topico_id, resposta: fields.resposta };
+    return this.post(PATH.enviarResposta, body);
+  }
+
+  apagarResposta(fields: { resposta_id: EntryId }): Promise<unknown> {
+    return this.post(PATH.apagarResposta, { resposta_id: fields.resposta_id });
+  }
+
+  // --- Private --------------------------------------------------------------------------------
+
+  /** The pair is read per request: one kept from earlier is stale after the next sign-in. */
+  private post<T>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
+    return this.auth.post_request<T>(this.url + path, { ...fields, ...this.auth.getUserToken() });
+  }
+}
