@@ -1,7 +1,11 @@
 import { AfterViewInit, Component, ViewChild } from '@angular/core';
 import { IonApp, IonContent, IonList, IonMenu, IonNav } from '@ionic/angular/standalone';
 
+import { AuthService } from '../services/auth-service/auth-service';
+import { DialogService } from '../services/dialog-service/dialog-service';
+import { FilhoService } from '../services/filho-service/filho-service';
 import { NavService } from '../services/nav-service/nav-service';
+import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
 
 @Component({
   selector: 'app-root',
@@ -12,7 +16,15 @@ import { NavService } from '../services/nav-service/nav-service';
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) protected nav!: IonNav;
 
-  constructor(private readonly navService: NavService) {}
+  // The collaborators are asked for in this order so that each is created before the next:
+  // the language is chosen first, and the diary starts reading its stored entries at once.
+  constructor(
+    private readonly translateManager: TranslateManagerService,
+    private readonly auth: AuthService,
+    private readonly dialog: DialogService,
+    private readonly filhoPrvd: FilhoService,
+    private readonly navService: NavService,
+  ) {}
 
   ngAfterViewInit(): void {
     this.navService.attach(this.nav);
