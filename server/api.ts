@@ -63,7 +63,8 @@ function sendFailure(
   reply: { code(status: number): { send(payload: unknown): unknown } },
   err: unknown,
 ): unknown {
-  if (err instanceof TokenRefused) return reply.code(403).send({ errors: 'messages.acesso_negado' });
+  if (err instanceof TokenRefused)
+    return reply.code(403).send({ errors: 'messages.acesso_negado' });
   if (err instanceof Refusal) return reply.code(err.status).send({ errors: err.errors });
   throw err;
 }

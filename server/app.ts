@@ -14,7 +14,10 @@ export interface Server {
   state: State;
 }
 
-export async function buildServer(config: ServerConfig, apiModules: ApiModule[] = modules): Promise<Server> {
+export async function buildServer(
+  config: ServerConfig,
+  apiModules: ApiModule[] = modules,
+): Promise<Server> {
   const state = new State(
     config,
     apiModules.flatMap((m) => (m.seed ? [m.seed.bind(m)] : [])),
@@ -33,7 +36,8 @@ export async function buildServer(config: ServerConfig, apiModules: ApiModule[] 
   }
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith('/api/')) return reply.code(404).send({ errors: 'messages.erro_conexao' });
+    if (request.url.startsWith('/api/'))
+      return reply.code(404).send({ errors: 'messages.erro_conexao' });
     // The app has no addresses of its own: every other path gets the host page.
     if (config.staticDir && existsSync(resolve(config.staticDir, 'index.html')))
       return reply.sendFile('index.html');

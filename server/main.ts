@@ -4,5 +4,7 @@ import { readConfig } from './config';
 const config = readConfig();
 const { app } = await buildServer(config);
 await app.listen({ port: config.port, host: config.host });
-console.log(`Lunavel is running at http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${config.port}/`);
+console.log(
+  `Lunavel is running at http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${config.port}/`,
+);
 if (config.testMode) console.log('Test mode: control routes are open under /__test');

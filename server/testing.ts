@@ -14,7 +14,10 @@ export function testConfig(overrides: Partial<ServerConfig> = {}): ServerConfig 
   };
 }
 
-export function testServer(overrides: Partial<ServerConfig> = {}, modules?: ApiModule[]): Promise<Server> {
+export function testServer(
+  overrides: Partial<ServerConfig> = {},
+  modules?: ApiModule[],
+): Promise<Server> {
   return buildServer(testConfig(overrides), modules);
 }
 

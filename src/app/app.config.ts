@@ -8,9 +8,14 @@ import {
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateLoader, provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateLoader,
+} from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
+import { ComponentsModule } from '../components/components.module';
 import { platformProviders } from '../platform/providers';
 
 /** Loads the dictionary of one language from the packaged assets. */
@@ -30,7 +35,7 @@ export const AppModule: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
-    importProvidersFrom(IonicStorageModule.forRoot()),
+    importProvidersFrom(IonicStorageModule.forRoot(), ComponentsModule),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
