@@ -55,7 +55,8 @@ export interface ApiModule {
   routes(api: Api): void;
 }
 
-function asBody(raw: unknown): Body {
+/** A request body as a record of fields; anything else counts as no fields. */
+export function asBody(raw: unknown): Body {
   return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Body) : {};
 }
 

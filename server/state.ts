@@ -168,6 +168,8 @@ export class State {
 
   findUserByEmail(email: string): ServerUser | undefined {
     const wanted = email.trim().toLowerCase();
+    // An empty address would match every account that has none (social accounts without one).
+    if (wanted === '') return undefined;
     for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
     return undefined;
   }

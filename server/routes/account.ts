@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Api, ApiModule, Body } from '../api';
+import { asBody, type Api, type ApiModule, type Body } from '../api';
 import { refuse } from '../errors';
 import { hashPassword, ServerUser, State, verifyPassword } from '../state';
 
@@ -31,7 +31,7 @@ export const accountModule: ApiModule = {
 };
 
 function login(state: State, body: Body): Record<string, unknown> {
-  const user = findByEmail(state, text(body, 'email'));
+  const user = state.findUserByEmail(text(body, 'email'));
   // One answer for an unknown e-mail and a wrong password, so the log-in does not tell which.
   if (!user || !verifyPassword(text(body, 'senha'), user.password)) {
     return refuse('messages.senha_usuario_invalido');
@@ -48,7 +48,7 @@ function register(state: State, body: Body): Record<string, unknown> {
   if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) {
     refuse('messages.senha_usuario_invalido');
   }
-  if (findByEmail(state, email)) refuse('messages.email_outra_conta');
+  if (state.findUserByEmail(email)) refuse('messages.email_outra_conta');
 
   const id = state.nextId('user');
   state.users.set(id, {
@@ -83,7 +83,7 @@ function loginFacebook(state: State, body: Body): Record<string, unknown> {
     // The provider's e-mail, not the one in the request, names the new account. An e-mail
     // account is never taken over by a social identity that merely claims its address.
     const email = state.socialTokens.get(text(body, 'fb_token'))?.email ?? '';
-    if (email && findByEmail(state, email)) refuse('messages.email_outra_conta');
+    if (email && state.findUserByEmail(email)) refuse('messages.email_outra_conta');
     const id = state.nextId('user');
     user = {
       ...profileOf(body),
@@ -115,7 +115,7 @@ function editProfile(
 
   let sucesso = 'messages.dados_atualizados';
   if (email.toLowerCase() !== user.email.toLowerCase()) {
-    const other = findByEmail(state, email);
+    const other = state.findUserByEmail(email);
     if (other && other.id !== user.id) refuse('messages.email_outra_conta');
     // The address changes only once the new one is confirmed.
     user.unconfirmed_email = email;
@@ -128,7 +128,7 @@ function editProfile(
 }
 
 function forgotPassword(state: State, body: Body): Record<string, unknown> {
-  const user = findByEmail(state, text(body, 'email'));
+  const user = state.findUserByEmail(text(body, 'email'));
   if (!user) return refuse('messages.usuario_nao_encontrado');
   const password = randomBytes(6).toString('base64url');
   user.password = hashPassword(password);
@@ -193,11 +193,6 @@ function verifiedIdentity(state: State, body: Body): string {
 function findBySocialId(state: State, identity: string): ServerUser | undefined {
   for (const user of state.users.values()) if (user.socialIds.includes(identity)) return user;
   return undefined;
-}
-
-// An empty address would match every account that has none (social accounts without e-mail).
-function findByEmail(state: State, email: string): ServerUser | undefined {
-  return email.trim() ? state.findUserByEmail(email) : undefined;
 }
 
 function signIn(state: State, user: ServerUser, body: Body): Record<string, unknown> {
@@ -266,8 +261,4 @@ function flag(body: Body, name: string, absent: boolean): boolean {
 function oneOf<T extends string>(body: Body, name: string, allowed: readonly T[]): T {
   const value = body[name];
   return allowed.find((a) => a === value) ?? allowed[0]!;
-}
-
-function asBody(raw: unknown): Body {
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Body) : {};
 }
