@@ -8,6 +8,7 @@ import {
 } from '@capacitor/push-notifications';
 
 import { deliverDirectly, EventRunner, Listeners } from './listeners';
+import { isRecord } from '../models/json';
 
 export interface PushNotification {
   title?: string;
@@ -138,8 +139,4 @@ function toPushNotification(notification: PushNotificationSchema): PushNotificat
     body: notification.body,
     additionalData: isRecord(data) ? data : {},
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -5,6 +5,7 @@ import { firstValueFrom, Observable, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
+import { isRecord } from '../../models/json';
 import { HashTokens, User } from '../../models/user';
 import { DeviceInfo } from '../../platform/device';
 import { Events } from '../../platform/events';
@@ -26,7 +27,7 @@ import {
   REQUEST_TIMEOUT_MS,
   SocialCredentials,
 } from './account-requests';
-import { isRecord, parseJson, RequestFailure, serverErrorsText } from './request-failure';
+import { parseJson, RequestFailure, serverErrorsText } from './request-failure';
 import {
   buildUser,
   DEFAULT_AVATAR,

@@ -1,3 +1,5 @@
+import { isRecord } from '../../models/json';
+
 /**
  * A failed request. `message` is the one text the caller shows: a server text, a message key
  * the screens translate, or the translated connection-error text.
@@ -24,8 +26,4 @@ export function serverErrorsText(body: unknown): string | null {
   const parsed = typeof body === 'string' ? parseJson(body).value : body;
   const errors = isRecord(parsed) ? parsed['errors'] : undefined;
   return typeof errors === 'string' && errors !== '' ? errors : null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

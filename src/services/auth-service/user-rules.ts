@@ -1,5 +1,6 @@
 import { User } from '../../models/user';
 import { AccountAnswer, SocialCredentials } from './account-requests';
+import { isRecord } from '../../models/json';
 
 export const USER_FIELDS = [
   'id',
@@ -151,8 +152,4 @@ export function isTrustedAvatar(avatar: unknown): avatar is string {
   } catch {
     return false;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

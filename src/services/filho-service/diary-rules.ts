@@ -1,5 +1,6 @@
 import { DeviceMark } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
+import { isRecord } from '../../models/json';
 
 /** A day as the pickers hand it over: a date-time or bare-date text, or a `Date`. */
 export type DayValue = string | Date;
@@ -238,12 +239,7 @@ export function addMissing(logs: readonly DiaryLog[], extra: readonly DiaryLog[]
 
 /** A stored-entry answer: an object that carries the id the server gave it. */
 export function isStoredEntry(value: unknown): value is DiaryLog {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    idKey((value as { id?: unknown }).id) !== null
-  );
+  return isRecord(value) && idKey(value['id']) !== null;
 }
 
 /**
@@ -341,7 +337,5 @@ export function deviceMarks(logs: readonly DiaryLog[]): DeviceMark[] {
  */
 export function readStoredLogs(value: unknown): DiaryLog[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(
-    (item): item is DiaryLog => !!item && typeof item === 'object' && !Array.isArray(item),
-  );
+  return value.filter((item): item is DiaryLog => isRecord(item));
 }

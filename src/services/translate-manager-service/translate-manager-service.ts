@@ -4,6 +4,7 @@ import { TranslateParser, TranslateService } from '@ngx-translate/core';
 import { DeviceLanguage } from '../../platform/device';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Platform } from '../../platform/platform';
+import { isRecord } from '../../models/json';
 
 /** Named values for the placeholders of a text. */
 export type TranslateParams = Record<string, unknown>;
@@ -155,8 +156,4 @@ export class TranslateManagerService {
     }
     return sections;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
