@@ -1,15 +1,14 @@
-import { TranslateManagerService, TranslateParams } from './translate-manager-service';
+import {
+  langCodeOf,
+  siteLangOf,
+  TranslateManagerService,
+  TranslateParams,
+} from './translate-manager-service';
 
 export type TranslateManagerFake = TranslateManagerService & {
   /** Every language given to `update`, in order, as given. */
   readonly updates: string[];
 };
-
-function parseCode(tag: string): string {
-  if (tag.startsWith('en')) return 'en';
-  if (tag.startsWith('es')) return 'es';
-  return 'pt-br';
-}
 
 /**
  * Starts in `lang`; `getValue` gives the text that `texts` holds for a key, else the key itself,
@@ -26,13 +25,13 @@ export function createTranslateManagerFake(
     update: (next: string | null | undefined) => {
       if (!next) return;
       updates.push(next);
-      current = parseCode(next);
+      current = langCodeOf(next);
     },
     getValue: (key: string | null | undefined, _params?: TranslateParams) =>
       key ? (texts[key] ?? key) : '',
     getLang: () => current,
-    getLangUrl: () => (current === 'en' || current === 'es' ? current : 'pt'),
-    parseCode,
+    getLangUrl: () => siteLangOf(current),
+    parseCode: langCodeOf,
     loadByStorage: async () => undefined,
     loadByGlobalization: async () => undefined,
   };

@@ -98,15 +98,12 @@ export class TranslateManagerService {
 
   /** The web site's code of the current language. */
   getLangUrl(): string {
-    return this.curLang === 'en' || this.curLang === 'es' ? this.curLang : 'pt';
+    return siteLangOf(this.curLang);
   }
 
   /** Maps a language tag ("es-419", "pt-PT") to one of the app's languages. */
   parseCode(tag: string): string {
-    const text = typeof tag === 'string' ? tag : '';
-    if (text.startsWith('en')) return 'en';
-    if (text.startsWith('es')) return 'es';
-    return DEFAULT_LANG;
+    return langCodeOf(tag);
   }
 
   /** Applies the language stored at the last choice, else asks the device. */
@@ -156,4 +153,17 @@ export class TranslateManagerService {
     }
     return sections;
   }
+}
+
+/** One of the app's languages for a language tag; Portuguese for anything else. */
+export function langCodeOf(tag: unknown): string {
+  const text = typeof tag === 'string' ? tag : '';
+  if (text.startsWith('en')) return 'en';
+  if (text.startsWith('es')) return 'es';
+  return DEFAULT_LANG;
+}
+
+/** The web site's code of an app language: "pt" for Portuguese and before any language. */
+export function siteLangOf(lang: string | undefined): string {
+  return lang === 'en' || lang === 'es' ? lang : 'pt';
 }
