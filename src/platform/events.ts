@@ -1,25 +1,25 @@
 import { Injectable } from '@angular/core';
 
+import { Listeners } from './listeners';
+
 export type EventHandler = (payload: unknown) => void;
 
 /** The app-wide publish and subscribe bus (`users:authenticate`, `message:received`). */
 @Injectable({ providedIn: 'root' })
 export class Events {
-  private readonly handlers = new Map<string, Set<EventHandler>>();
+  private readonly topics = new Map<string, Listeners<unknown>>();
 
   /** Returns the function that removes this subscription. */
   subscribe(topic: string, handler: EventHandler): () => void {
-    let set = this.handlers.get(topic);
-    if (!set) {
-      set = new Set();
-      this.handlers.set(topic, set);
+    let listeners = this.topics.get(topic);
+    if (!listeners) {
+      listeners = new Listeners<unknown>();
+      this.topics.set(topic, listeners);
     }
-    set.add(handler);
-    return () => set.delete(handler);
+    return listeners.add(handler);
   }
 
   publish(topic: string, payload?: unknown): void {
-    // A copy, so a handler that unsubscribes or subscribes does not disturb this round.
-    for (const handler of [...(this.handlers.get(topic) ?? [])]) handler(payload);
+    this.topics.get(topic)?.emit(payload);
   }
 }
