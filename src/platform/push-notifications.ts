@@ -7,8 +7,8 @@ import {
   Token,
 } from '@capacitor/push-notifications';
 
-import { deliverDirectly, EventRunner, Listeners } from './listeners';
 import { isRecord } from '../models/json';
+import { deliverDirectly, EventRunner, Listeners } from './listeners';
 
 export interface PushNotification {
   title?: string;
