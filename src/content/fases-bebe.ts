@@ -231,6 +231,227 @@ Ler livros de pano ou de cartão grosso, com figuras grandes, também é uma boa
 &#8226; não leva as mãos à boca nem tenta segurar nada.</p>
 <p>Esses sinais nem sempre indicam um problema, mas merecem uma avaliação. <u>Quanto antes uma dificuldade é percebida, mais cedo o bebê pode receber apoio.</u></p>`,
   },
+  {
+    title: '4 meses',
+    date: '2019-07-03T10:08:34',
+    content: `<h2>Quatro meses: rolar, agarrar e pôr tudo na boca</h2>
+<p><span style="font-weight: 400;">Aos quatro meses, o bebê descobre que o próprio corpo pode levá-lo a lugares. Muitos começam a rolar de barriga para baixo para de costas (o contrário costuma vir depois), agarram tudo o que alcançam e levam cada descoberta direto à boca. É assim que ele conhece o mundo: a boca, nesta idade, é um órgão de exploração.</span></p>
+<h3>O que esperar</h3>
+<p>&#8226; Sustenta bem a cabeça e, de bruços, ergue o tronco apoiado nas mãos.<br>
+&#8226; Segura um brinquedo e o sacode; tenta alcançar objetos com as duas mãos.<br>
+&#8226; Ri alto, grita de alegria e &#8220;conversa&#8221; com sons variados.<br>
+&#8226; Reconhece os pais e pode estranhar ambientes novos.</p>
+<h3>Segurança: agora ele se mexe</h3>
+<p>Um bebê que começou a rolar pode cair de uma cama, de um sofá ou do trocador em um segundo. <strong>Nunca deixe o bebê sozinho em uma superfície alta</strong>, nem &#8220;só por um instante&#8221; para pegar uma fralda: deixe tudo à mão antes de começar a troca, ou coloque-o no chão. Confira também os brinquedos: nada que caiba inteiro na boca, sem peças soltas, pilhas acessíveis ou cordões compridos.</p>
+<h3>A famosa regressão do sono</h3>
+<p>Por volta dos quatro meses, o sono do bebê muda de padrão e fica mais parecido com o dos adultos, com ciclos de sono leve e profundo. Por isso, muitos bebês que dormiam bem passam a acordar mais vezes durante a noite. É uma fase de amadurecimento e costuma durar algumas semanas. Ajuda manter um ritual tranquilo antes de dormir, colocar o bebê no berço sonolento, mas ainda acordado, de vez em quando, e ter paciência: <em>não é um retrocesso, é crescimento</em>.<br>
+Se o bebê enrolado em charutinho começar a rolar, é hora de parar de enrolá-lo para dormir e deixar os braços livres.</p>
+<h3>Alimentação</h3>
+<p>A recomendação continua: leite materno exclusivo até os seis meses. A curiosidade do bebê ao ver os adultos comerem não quer dizer que ele esteja pronto para outros alimentos. Se o pediatra indicar a introdução de alimentos antes dos seis meses, por algum motivo específico, siga a orientação dele sobre o que e como oferecer.</p>
+<h3>Brincadeiras para quatro meses</h3>
+<p>Ofereça objetos que ele consiga segurar com facilidade: argolas, chocalhos leves, mordedores. Coloque um brinquedo um pouco fora do alcance quando ele estiver de bruços, para estimulá-lo a se esticar. Brinque de &#8220;cadê? achou!&#8221; com um paninho. Cante músicas com pausas e veja se ele &#8220;pede&#8221; para continuar com o corpo ou com sons.</p>
+<h3>Quando conversar com o pediatra</h3>
+<p>Fale com o pediatra se, por volta dos quatro meses, o bebê não sustentar a cabeça, não tentar levar objetos à boca, não sorrir nem emitir sons, não acompanhar as pessoas com o olhar ou mantiver as pernas e os braços sempre muito rígidos ou muito moles. <u>Qualquer perda de uma habilidade que ele já tinha</u> também deve ser comentada logo.</p>`,
+  },
+  {
+    title: '5 meses',
+    date: '2019-07-17T09:41:27',
+    content: `<h2>Cinco meses: pés, babas e muita curiosidade</h2>
+<p><span style="font-weight: 400;">Com cinco meses, o bebê está mais esperto e mais forte. Ele pega os próprios pés, examina as mãos, faz &#8220;pum&#8221; com os lábios e se diverte com a própria voz. Tudo fica interessante: a alça da bolsa, os óculos de quem o segura, a colher do prato dos adultos.</span></p>
+<h3>Desenvolvimento</h3>
+<p>Nesta idade, muitos bebês rolam nos dois sentidos e conseguem ficar sentados por alguns instantes com apoio. Alcançam objetos com precisão maior e começam a passá-los de uma mão para a outra. Viram a cabeça quando ouvem sons e começam a reconhecer o próprio nome. A baba aumenta muito &#8211; o que nem sempre significa que o primeiro dente está chegando: as glândulas salivares estão mais ativas, e o bebê ainda não engole toda a saliva.<br>
+Tenha por perto um babador ou uma fralda de pano e seque a pele do queixo com delicadeza para evitar assaduras.</p>
+<h3>Preparando a introdução alimentar</h3>
+<p>A introdução de outros alimentos acontece aos seis meses, e este é um bom mês para se preparar, conversando com o pediatra. Os sinais de que o bebê está pronto incluem:</p>
+<p>&#8226; sentar com pouco ou nenhum apoio e manter a cabeça firme;<br>
+&#8226; mostrar interesse pela comida, abrindo a boca ou tentando pegá-la;<br>
+&#8226; não empurrar automaticamente com a língua tudo o que entra na boca.</p>
+<p>Vale já pensar na cadeira de alimentação (firme, com cinto e apoio para os pés), em pratos e colheres pequenos e macios, e em como a família come: <strong>o bebê aprende observando vocês</strong>, então refeições à mesa, com comida de verdade, fazem diferença.</p>
+<h3>Sono</h3>
+<p>Bebês de cinco meses dormem, em média, de 12 a 15 horas por dia, com dois ou três cochilos. Alguns já fazem longos períodos à noite; outros acordam uma ou mais vezes para mamar, o que ainda é normal. Se ele começar a rolar durante o sono para ficar de bruços, não é preciso virá-lo de volta a noite toda: continue colocando-o <em>de barriga para cima</em> e mantenha o berço vazio de objetos.</p>
+<h3>Brincar</h3>
+<p>Sente-se com o bebê apoiado entre as suas pernas e ofereça brinquedos para ele pegar. Deixe-o no chão com objetos ao redor para que tente rolar até eles. Faça sons e espere que ele imite. Livros com texturas, espelhos e caixinhas com tampas fáceis fazem sucesso. Bater colheres em uma panela também!</p>
+<h3>Fique atento</h3>
+<p>Converse com o pediatra se o bebê não tentar alcançar objetos, não reagir a sons ao redor, não rolar em nenhuma direção, não demonstrar afeto pelos cuidadores ou não emitir sons vocálicos. <u>Ele deve continuar ganhando peso</u> de forma regular; as curvas da caderneta ajudam a acompanhar.</p>`,
+  },
+  {
+    title: '6 meses',
+    date: '2019-07-31T14:55:03',
+    content: `<h2>Seis meses: hora de conhecer os alimentos</h2>
+<p><span style="font-weight: 400;">Meio ano! Aos seis meses, o bebê começa uma grande aventura: a alimentação complementar. O leite materno continua importante &#8211; a recomendação é mantê-lo até os dois anos ou mais &#8211; mas agora outros alimentos entram aos poucos na rotina, complementando o leite, não o substituindo.</span></p>
+<h3>Como começar</h3>
+<p>Comece com frutas e com a refeição do almoço, oferecendo <strong>comida de verdade, preparada em casa</strong>: um alimento do grupo dos cereais ou das raízes e tubérculos (arroz, batata, mandioca), um do grupo dos feijões, legumes e verduras, e uma carne ou ovo. Amasse com o garfo, sem liquidificar nem peneirar, para que o bebê aprenda a mastigar. Aos poucos, vá deixando a comida em pedaços maiores e mais macios.<br>
+Não acrescente açúcar nem ofereça doces; use pouco ou nenhum sal e tempere com ervas, alho e cebola. <u>Mel, nem como adoçante, é contraindicado antes de um ano.</u></p>
+<h3>Água e leite</h3>
+<p>A partir de agora, ofereça água filtrada ou fervida várias vezes ao dia, em copo aberto ou com canudo. Sucos não são necessários: a fruta inteira é melhor. O leite de vaca não deve ser a bebida principal antes de um ano; se o bebê não é amamentado, o pediatra orienta a fórmula adequada.</p>
+<h3>Engasgo ou reflexo de gag?</h3>
+<p>Nas primeiras refeições é comum o bebê fazer caretas, tossir e ter ânsia: o <em>reflexo de gag</em> empurra para frente o alimento que foi longe demais e é uma proteção. No engasgo verdadeiro, o bebê fica silencioso, não consegue tossir nem chorar e pode ficar roxo: é uma emergência. Por isso:</p>
+<p>&#8226; ofereça as refeições sempre com o bebê sentado e ereto, e com um adulto ao lado;<br>
+&#8226; não ofereça alimentos duros, redondos e pequenos (uva inteira, castanhas, pipoca);<br>
+&#8226; considere fazer um curso de primeiros socorros para bebês.</p>
+<h3>Respeite o apetite</h3>
+<p>Há dias em que ele come bem e dias em que só experimenta. Não force, não distraia com telas nem troque a comida por leite para &#8220;garantir&#8221; que ele coma. Apresente o mesmo alimento várias vezes: às vezes são necessárias muitas tentativas até ele aceitar um sabor novo. Sujar as mãos e o rosto faz parte do aprendizado.</p>
+<h3>Outras novidades</h3>
+<p>O primeiro dente costuma aparecer entre os seis e os dez meses, em geral um dos incisivos de baixo. Desde o primeiro dente, escove com escova macia e uma quantidade de creme dental com flúor do tamanho de um grão de arroz. Também a partir dos seis meses o protetor solar próprio para bebês pode ser usado, sem dispensar a sombra e o chapéu.</p>
+<p>Muitos bebês já se sentam com pouco apoio, respondem ao nome e adoram brincadeiras de esconder. No próximo mês, veja <a href="${SITE}/fases-do-bebe-7-meses/">como a alimentação e o desenvolvimento avançam aos sete meses</a>.</p>`,
+  },
+  {
+    title: '7 meses',
+    date: '2019-08-14T10:20:48',
+    content: `<h2>Sete meses: sentado e de olho em tudo</h2>
+<p><span style="font-weight: 400;">Aos sete meses, muitos bebês já ficam sentados sozinhos por algum tempo, com as mãos livres para brincar. Essa nova posição muda tudo: ele vê o ambiente de outro ângulo, usa as duas mãos para explorar e passa mais tempo entretido com os objetos.</span></p>
+<h3>&#8220;Cadê? Achou!&#8221; e a permanência do objeto</h3>
+<p>Por volta desta idade, o bebê começa a entender que as coisas continuam existindo mesmo quando ele não as vê. Por isso procura um brinquedo que caiu e adora brincadeiras de esconder. Essa mesma descoberta explica por que ele pode <strong>estranhar pessoas desconhecidas</strong> e protestar quando você sai do campo de visão: ele sabe que você está em algum lugar e quer você de volta.<br>
+Não force o colo de visitas: deixe que ele observe a pessoa nova a partir do seu colo, no tempo dele.</p>
+<h3>Alimentação aos sete meses</h3>
+<p>Por volta dos sete meses, muitas famílias acrescentam a segunda refeição salgada do dia, o jantar, com a mesma composição do almoço. A consistência pode ficar mais grossa, com pedacinhos macios. Varie as cores e os grupos de alimentos ao longo da semana e inclua fontes de ferro, como carnes, feijões e folhas verde-escuras, acompanhadas de uma fruta rica em vitamina C.</p>
+<p>Alimentos que costumam causar alergia, como ovo, peixe e amendoim (sempre em forma de pasta ou moído, nunca inteiro), não precisam ser adiados sem motivo. Ofereça um alimento novo de cada vez e observe nos dias seguintes. <u>Inchaço nos lábios ou nos olhos, manchas pelo corpo, vômitos ou falta de ar depois de comer pedem atendimento imediato.</u></p>
+<h3>Balbucios</h3>
+<p>O bebê começa a juntar consoantes e vogais: &#8220;ba-ba-ba&#8221;, &#8220;da-da&#8221;, &#8220;ma-ma&#8221;. Ainda não são palavras com significado, mas são um treino importante. Repita os sons que ele faz, dê nome às coisas que ele olha e leia livros curtos, apontando as figuras.</p>
+<h3>Sono</h3>
+<p>Em geral, o bebê de sete meses faz dois ou três cochilos por dia e dorme de 12 a 15 horas no total. Despertares noturnos ainda são comuns, às vezes ligados à ansiedade de separação ou aos dentes. Um ritual previsível, um ambiente escuro e uma resposta calma e breve durante a noite costumam ajudar.</p>
+<h3>Ideias para brincar</h3>
+<p>Ofereça potes, colheres de pau e caixas para ele bater, encaixar e tirar objetos. Role uma bola macia na direção dele. Ponha músicas e dance com ele no colo. Deixe-o no chão, em um espaço seguro, para treinar o arrastar e o sentar.<br>
+<i>Dica:</i> brinquedos simples, que podem ser usados de várias formas, costumam prender a atenção por mais tempo do que os que fazem tudo sozinhos.</p>
+<h3>Converse com o pediatra se</h3>
+<p>o bebê não se senta nem com apoio, não balbucia, não reage ao próprio nome, não demonstra interesse por brincar ou não acompanha objetos com os olhos.</p>`,
+  },
+  {
+    title: '8 meses',
+    date: '2019-08-28T11:37:15',
+    content: `<h2>Oito meses: o bebê começa a se deslocar</h2>
+<p><span style="font-weight: 400;">Arrastando, rolando, engatinhando ou andando de bumbum: aos oito meses, muitos bebês encontram um jeito de sair do lugar. Alguns engatinham de forma clássica, outros inventam estilos próprios, e há os que pulam essa etapa e vão direto para ficar em pé. O importante é que ele esteja se movimentando e explorando.</span></p>
+<h3>Uma casa à prova de bebê</h3>
+<p>Quando o bebê passa a se deslocar, a casa precisa mudar. Deite-se no chão e olhe o ambiente da altura dele: o que está ao alcance?</p>
+<p>&#8226; Tampe as tomadas e esconda os fios.<br>
+&#8226; Guarde remédios, produtos de limpeza, cosméticos e sacos plásticos em lugares altos e fechados.<br>
+&#8226; Instale portões nas escadas, em cima e embaixo.<br>
+&#8226; Prenda na parede móveis que possam tombar, como estantes, cômodas e televisores.<br>
+&#8226; Retire do chão objetos pequenos: moedas, baterias de botão, ímãs, tampinhas. <strong>Baterias de botão e ímãs engolidos são emergências.</strong></p>
+<p>Uma dica prática: se um objeto passa por dentro do tubo de um rolo de papel higiênico, ele é pequeno o bastante para engasgar o bebê.</p>
+<h3>A ansiedade de separação</h3>
+<p>Muitos bebês choram quando os pais saem, mesmo que seja para o cômodo ao lado. Isso mostra que o vínculo é forte. Evite sair escondido: despeça-se com carinho e rapidez, diga que vai voltar e volte. Com o tempo, ele aprende que as despedidas têm retorno. Uma pessoa conhecida por perto e um objeto de conforto, como um paninho, podem ajudar.</p>
+<h3>Mãos mais habilidosas</h3>
+<p>O bebê começa a usar o polegar e os outros dedos para pegar objetos menores e, em algumas semanas, vai fazer a <em>pinça</em>, com o polegar e o indicador. Aproveite para oferecer pedaços macios de alimentos que ele possa pegar sozinho, como legumes bem cozidos e frutas maduras em tiras. Comer com as mãos ajuda na coordenação e na autonomia.</p>
+<h3>Sono</h3>
+<p>Nesta fase, muitos bebês fazem dois cochilos por dia. As novas habilidades às vezes atrapalham a noite: há bebês que treinam ficar de pé ou sentados no berço e depois não sabem voltar a deitar. Ajude com calma, deite-o de novo e mantenha a rotina. O berço deve ter o colchão na altura mais baixa quando ele começar a se apoiar para levantar.</p>
+<h3>Brincadeiras</h3>
+<p>Faça um pequeno circuito com almofadas para ele escalar. Esconda um brinquedo sob um pano na frente dele. Dê potes com tampas para abrir e fechar e uma caixa onde ele possa colocar e tirar objetos. Cante músicas com gestos, como bater palmas e dar tchau, e mostre como se faz.<br>
+<u>Fale com o pediatra</u> se o bebê não sustentar o peso nas pernas quando apoiado, não se sentar com apoio, não balbuciar ou não demonstrar interesse pelas pessoas conhecidas.</p>`,
+  },
+  {
+    title: '9 meses',
+    date: '2019-09-11T09:04:59',
+    content: `<h2>Nove meses: de pé, com uma ajudinha</h2>
+<p><span style="font-weight: 400;">Nove meses fora da barriga &#8211; o mesmo tempo que passou dentro dela. Nesta idade, muitos bebês se seguram em móveis para ficar de pé, batem palmas, dão tchau e apontam para o que querem. É uma fase de muita comunicação, mesmo antes das primeiras palavras.</span></p>
+<h3>Como ele se comunica</h3>
+<p>O bebê de nove meses entende muito mais do que consegue dizer. Reage ao nome, entende palavras frequentes como &#8220;mamá&#8221;, &#8220;água&#8221; e &#8220;tchau&#8221;, e usa gestos para pedir e mostrar. <strong>Apontar</strong> é um marco importante: é o começo da atenção compartilhada, quando ele quer que você olhe para a mesma coisa que ele. Quando ele apontar, nomeie o objeto: &#8220;É o cachorro! O cachorro faz au-au&#8221;.</p>
+<h3>Movimento</h3>
+<p>Muitos bebês já engatinham bem e tentam se levantar apoiados no sofá ou nas grades do berço. Não é preciso apressar: deixe-o descalço em casa, sobre um piso que não escorregue, para que sinta o chão e ganhe equilíbrio.<br>
+<u>Evite o andador:</u> ele não ajuda o bebê a andar mais cedo e está associado a quedas e acidentes graves, inclusive em escadas. Brinquedos de empurrar, firmes e pesados, são uma alternativa melhor quando ele já fica de pé.</p>
+<h3>Alimentação</h3>
+<p>Aos nove meses, o bebê pode comer alimentos em pedaços pequenos e macios, e muitos já conseguem acompanhar parte da comida da família, preparada com pouco sal e sem açúcar. Deixe que ele use as mãos e ofereça uma colher para ele tentar sozinho, mesmo que a maior parte caia no chão. O leite materno continua nos intervalos, conforme o desejo dele.<br>
+Evite alimentos ultraprocessados, como salgadinhos de pacote, biscoitos recheados, embutidos e bebidas adoçadas: eles não são indicados para crianças pequenas.</p>
+<h3>A consulta dos nove meses</h3>
+<p>Em muitas rotinas de puericultura há uma consulta por volta dos nove meses. O pediatra avalia o crescimento, o desenvolvimento, a alimentação e o sono, e verifica a caderneta de vacinas. Anote antes o que você quer perguntar: <em>é comum esquecer as dúvidas na hora</em>.</p>
+<h3>Brincadeiras para nove meses</h3>
+<p>Brinque de dar e pegar: &#8220;me dá a bola?&#8221; &#8211; &#8220;obrigada!&#8221; &#8211; &#8220;agora é sua&#8221;. Empilhe copos para ele derrubar. Faça uma caixa de tesouros com objetos seguros da casa: uma escova de cabelo macia, uma esponja nova, uma colher de madeira, potes. Leia o mesmo livro muitas vezes; a repetição é o jeito de ele aprender.</p>
+<h3>Quando conversar com o pediatra</h3>
+<p>Converse com o pediatra se, aos nove meses, o bebê não se senta sem apoio, não sustenta o peso nas pernas com ajuda, não balbucia sílabas, não reage ao nome, não olha para onde você aponta ou não se interessa por brincadeiras de troca, como o &#8220;cadê? achou!&#8221;.</p>`,
+  },
+  {
+    title: '10 meses',
+    date: '2019-09-25T15:12:30',
+    content: `<h2>Dez meses: andando de lado, segurando nos móveis</h2>
+<p><span style="font-weight: 400;">Aos dez meses, muitos bebês &#8220;passeiam&#8221; pela casa segurando nos móveis, de lado, de um apoio a outro. Alguns soltam uma das mãos por um instante e se equilibram, orgulhosos. Outros ainda preferem engatinhar, e está tudo bem: a idade em que os bebês andam varia muito.</span></p>
+<h3>Compreensão</h3>
+<p>O bebê entende pedidos simples, principalmente quando vêm acompanhados de gestos: &#8220;me dá&#8221;, &#8220;vem cá&#8221;, &#8220;cadê o papai?&#8221;. Também começa a entender o &#8220;não&#8221; &#8211; o que não significa que vá obedecer. Testar limites faz parte do aprendizado. Em vez de dizer &#8220;não&#8221; o tempo todo, adapte o ambiente para que a maior parte das coisas ao alcance dele seja permitida, e reserve o &#8220;não&#8221; firme e calmo para o que é perigoso.</p>
+<h3>Sapatos?</h3>
+<p>Em casa, o ideal é deixar o bebê descalço ou com meias antiderrapantes: os pés sentem o chão, e a musculatura trabalha melhor. Para sair, escolha calçados leves, com sola flexível e fina, que deixem espaço para os dedos. <strong>Sapatos duros ou &#8220;ortopédicos&#8221; não são necessários</strong> para um bebê saudável.</p>
+<h3>Segurança na água</h3>
+<p>Um bebê pode se afogar em poucos centímetros de água, em silêncio e em menos de um minuto. Por isso:</p>
+<p>&#8226; nunca deixe o bebê sozinho na banheira, nem com outra criança, nem por um instante;<br>
+&#8226; esvazie baldes, bacias e banheiras logo depois do uso;<br>
+&#8226; mantenha a tampa do vaso sanitário fechada e a porta do banheiro trancada;<br>
+&#8226; piscinas devem ter cerca com portão que feche sozinho.</p>
+<p><u>Boias e cadeirinhas de banho não substituem a supervisão de um adulto.</u></p>
+<h3>Alimentação e autonomia</h3>
+<p>Com a pinça mais precisa, o bebê consegue pegar pedacinhos de comida sozinho. Ofereça as refeições com a família, no mesmo horário, e deixe que ele experimente texturas diferentes. Se ele jogar a comida no chão, pode ser um sinal de que já está satisfeito; encerre a refeição com calma, sem transformar isso em briga.</p>
+<h3>Sono</h3>
+<p>A maioria dos bebês desta idade dorme de 12 a 14 horas por dia, com dois cochilos. Alguns passam por uma fase de despertares por causa das novas habilidades motoras ou dos dentes. Mantenha o ritual da noite, ofereça conforto e evite criar novos hábitos que depois serão difíceis de mudar, como passar a noite no sofá.</p>
+<h3>Ideias para brincar</h3>
+<p>Bater palmas, fazer &#8220;joinha&#8221;, dar tchau e mandar beijo são brincadeiras que ele adora imitar. Ofereça brinquedos de encaixe simples, como argolas em um pino grosso. Empilhe blocos grandes. Esconda brinquedos em lugares óbvios e peça para ele procurar.<br>
+<i>Lembre-se:</i> nesta idade, tudo ainda vai parar na boca; escolha objetos grandes e sem peças soltas.</p>`,
+  },
+  {
+    title: '11 meses',
+    date: '2019-10-09T10:48:06',
+    content: `<h2>Onze meses: quase um ano, e cheio de iniciativa</h2>
+<p><span style="font-weight: 400;">Com onze meses, o bebê tem opinião própria. Mostra o que quer e o que não quer, imita gestos e sons dos adultos e, às vezes, surpreende com uma primeira palavra &#8211; &#8220;mamã&#8221;, &#8220;papá&#8221;, &#8220;au-au&#8221; &#8211; dita com intenção. Alguns dão os primeiros passos sozinhos; outros ainda vão levar meses, e isso é perfeitamente normal.</span></p>
+<h3>Os primeiros passos</h3>
+<p>Os bebês costumam começar a andar entre os nove e os dezoito meses, a maioria por volta de um ano. Antes disso, eles ficam de pé sozinhos por alguns segundos, dão passos segurando nas suas mãos e se abaixam para pegar brinquedos sem cair. Ofereça chão livre, pés descalços e incentivo, mas <strong>não force</strong>: segurar o bebê pelos braços por longos períodos, para que ele &#8220;ande&#8221;, não acelera nada e pode cansá-lo.</p>
+<h3>Imitação</h3>
+<p>O bebê observa tudo o que você faz: tenta pentear o cabelo, fala ao telefone de brinquedo, finge que varre o chão. A imitação é uma das formas mais poderosas de aprender. Inclua-o nas tarefas do dia: deixe-o colocar as meias no cesto, mexer a colher na panela fria, dar comida ao boneco.</p>
+<h3>Da mamadeira ao copo</h3>
+<p>Se o bebê usa mamadeira, esta é uma boa época para incentivar o copo aberto ou com canudo, principalmente para a água. Próximo de um ano, muitos pediatras orientam começar a deixar a mamadeira de lado aos poucos, o que ajuda a proteger os dentes e a evitar o excesso de leite no lugar das refeições. <em>Não deixe o bebê dormir com a mamadeira na boca.</em></p>
+<h3>Preparando o primeiro aniversário</h3>
+<p>A festa de um ano é, na verdade, mais dos adultos do que do bebê. Para que ele aproveite:</p>
+<p>&#8226; escolha um horário que respeite o sono dele;<br>
+&#8226; prefira ambientes tranquilos e com poucos estímulos;<br>
+&#8226; lembre-se de que doces, refrigerantes e açúcar não são indicados antes dos dois anos: frutas e preparações caseiras sem açúcar podem fazer parte da mesa;<br>
+&#8226; afaste da mesa balas, pipoca, uvas inteiras e amendoim.</p>
+<h3>Sono e humor</h3>
+<p>O bebê pode resistir a dormir porque não quer perder nada do que está acontecendo. Respeite os sinais de cansaço e mantenha o ritual. A ansiedade de separação pode estar forte nesta fase, e os despertares noturnos, também. <u>Responder com calma e previsibilidade</u> ajuda o bebê a se sentir seguro para voltar a dormir.</p>
+<h3>Ideias para brincar</h3>
+<p>Brinque com potes de tamanhos diferentes para encaixar uns nos outros. Role uma bola e espere que ele devolva. Mostre fotos da família e diga o nome de cada pessoa. Faça uma caixa de sons, com objetos que chocalham, batem e rangem.<br>
+Converse com o pediatra se o bebê não engatinha nem se desloca de nenhum jeito, não fica de pé com apoio, não aponta, não balbucia nem usa gestos como dar tchau.</p>`,
+  },
+  {
+    title: '12 meses',
+    date: '2019-10-23T09:26:41',
+    content: `<h2>Doze meses: feliz primeiro aniversário!</h2>
+<p><span style="font-weight: 400;">Um ano atrás, vocês se conheceram. De lá para cá, o bebê triplicou o peso do nascimento, mais ou menos, cresceu cerca de 25&nbsp;cm e aprendeu a sorrir, a sentar, a se deslocar e a se comunicar. Vale parar um momento e celebrar o caminho que a família fez junta.</span></p>
+<h3>O que a criança costuma fazer com um ano</h3>
+<p>&#8226; Fica de pé sozinha e pode dar alguns passos, com ou sem apoio.<br>
+&#8226; Diz uma ou mais palavras com significado e usa gestos para se comunicar.<br>
+&#8226; Entende pedidos simples, como &#8220;pega a bola&#8221;.<br>
+&#8226; Faz a pinça com o polegar e o indicador.<br>
+&#8226; Procura objetos escondidos e imita as pessoas.</p>
+<p>Se ela ainda não anda, não se preocupe: a faixa normal vai até cerca dos dezoito meses. O que o pediatra observa é o conjunto do desenvolvimento.</p>
+<h3>Alimentação depois de um ano</h3>
+<p>A criança pode comer a comida da família, em pedaços adequados, e fazer as refeições junto com os adultos. Continue sem açúcar e com pouco sal, e evite ultraprocessados. O mel, que era proibido, pode ser oferecido com moderação. Se a criança não é amamentada, o pediatra pode orientar a introdução do leite de vaca integral, sem excesso: leite demais tira o apetite para a comida e pode contribuir para a falta de ferro. <strong>Quem mama no peito pode continuar mamando</strong>, até os dois anos ou mais, se for o desejo da mãe e da criança.</p>
+<h3>Vacinas e consultas</h3>
+<p>A consulta de um ano costuma vir acompanhada de várias vacinas e reforços do calendário. Leve a caderneta e aproveite para perguntar sobre a primeira visita ao dentista, que é recomendada até o primeiro aniversário ou logo após o primeiro dente. A escovação, duas vezes ao dia, com creme dental com flúor na quantidade de um grão de arroz, continua sendo feita pelos adultos.</p>
+<h3>Sono</h3>
+<p>Crianças de um ano dormem, em geral, de 11 a 14 horas por dia, com um ou dois cochilos. O ritual da noite &#8211; banho, pijama, escovar os dentes, história e boa-noite &#8211; ajuda muito. Um bichinho ou um paninho de apego no berço já pode ser liberado a partir de um ano, se for pequeno e macio.</p>
+<h3>Telas</h3>
+<p>A recomendação das sociedades de pediatria é <u>evitar telas antes dos dois anos</u>, inclusive como fundo, ligadas enquanto a criança brinca. Videochamadas com a família são uma exceção, com um adulto por perto. Nada substitui a conversa, a brincadeira e a leitura.</p>
+<h3>Quando conversar com o pediatra</h3>
+<p>Converse com o pediatra se, com um ano, a criança não fica de pé com apoio, não procura objetos que viu você esconder, não diz nenhuma palavra simples, não usa gestos como dar tchau ou balançar a cabeça para dizer não, não aponta, ou se perdeu habilidades que já tinha.<br>
+<em>Parabéns pelo primeiro ano:</em> ele também foi o seu primeiro ano nesse novo papel.</p>`,
+  },
+  {
+    title: '1 ano e 1 mês',
+    date: '2019-11-06T11:03:22',
+    content: `<h2>Um ano e um mês: passos vacilantes e muitas quedas</h2>
+<p><span style="font-weight: 400;">A criança de treze meses tem pressa de explorar. Muitas já andam, com as pernas afastadas e os braços erguidos para equilibrar, caindo sentadas e levantando de novo. Cada queda é um pequeno treino, e a maioria delas não passa de um susto.</span></p>
+<h3>Andar: cada um no seu tempo</h3>
+<p>Algumas crianças andam com dez meses, outras com dezessete, e as duas situações são normais. Quem ainda não anda costuma engatinhar com rapidez e se deslocar segurando nos móveis. Para estimular, deixe brinquedos um pouco afastados, segure a criança pelas mãos por trechos curtos e <strong>ofereça muito espaço livre no chão</strong>. Se aos dezoito meses ela ainda não anda sozinha, converse com o pediatra.</p>
+<h3>Quedas e pancadas</h3>
+<p>Galos na testa e joelhos ralados fazem parte desta fase. Mas algumas precauções evitam acidentes sérios:</p>
+<p>&#8226; redes de proteção em janelas, sacadas e mezaninos;<br>
+&#8226; portões nas escadas;<br>
+&#8226; cantos de móveis protegidos, principalmente os de vidro;<br>
+&#8226; móveis pesados e televisores presos à parede.</p>
+<p><u>Procure atendimento</u> depois de uma batida na cabeça se a criança vomitar mais de uma vez, ficar muito sonolenta ou difícil de acordar, desmaiar, chorar de forma inconsolável, mancar ou mudar de comportamento, ou se a queda foi de uma altura grande.</p>
+<h3>A linguagem</h3>
+<p>A criança entende muito mais palavras do que fala. Ela reconhece nomes de pessoas, de objetos e de partes do corpo, e pode mostrá-los quando você pergunta. Fale com ela o tempo todo, com frases simples, descrevendo o que vocês fazem: &#8220;vamos lavar as mãos, a água está geladinha&#8221;. Quando ela disser &#8220;aga&#8221;, responda &#8220;água, você quer água?&#8221;, sem corrigir nem pedir que repita.</p>
+<h3>Alimentação</h3>
+<p>É comum o apetite diminuir depois do primeiro ano: o ritmo de crescimento fica mais lento, e a criança passa a comer menos do que antes. Ofereça refeições e lanches em horários regulares, em porções pequenas, e deixe que ela decida quanto come. <em>O papel dos adultos é oferecer comida saudável; o da criança, decidir a quantidade.</em></p>
+<h3>Brincadeiras</h3>
+<p>Empurrar um carrinho de boneca ou uma caixa pesada ajuda quem está aprendendo a andar. Brinquedos de puxar, blocos grandes, livros de figuras e instrumentos musicais simples, como tambor e chocalho, são ótimos. Leve a criança para brincar ao ar livre sempre que puder: grama, areia e folhas são estímulos riquíssimos.<br>
+Evite telas: o tempo na frente delas ocupa o tempo de brincar, conversar e se movimentar, que é como a criança aprende nesta idade.</p>`,
+  },
 ];
 
 /** The age in the title, lower case, words joined by hyphens ("1-ano-e-3-meses"). */
