@@ -452,6 +452,262 @@ Converse com o pediatra se o bebê não engatinha nem se desloca de nenhum jeito
 <p>Empurrar um carrinho de boneca ou uma caixa pesada ajuda quem está aprendendo a andar. Brinquedos de puxar, blocos grandes, livros de figuras e instrumentos musicais simples, como tambor e chocalho, são ótimos. Leve a criança para brincar ao ar livre sempre que puder: grama, areia e folhas são estímulos riquíssimos.<br>
 Evite telas: o tempo na frente delas ocupa o tempo de brincar, conversar e se movimentar, que é como a criança aprende nesta idade.</p>`,
   },
+  {
+    title: '1 ano e 2 meses',
+    date: '2019-11-20T10:17:45',
+    content: `<h2>Um ano e dois meses: &#8220;eu quero sozinho!&#8221;</h2>
+<p><span style="font-weight: 400;">Aos catorze meses, a criança quer participar de tudo, principalmente das refeições. Ela pega a colher, mergulha as mãos no prato, joga um pedaço de brócolis no chão para ver o que acontece. Pode parecer bagunça, mas é assim que se aprende a comer com autonomia.</span></p>
+<h3>A neofobia alimentar</h3>
+<p>Entre o primeiro e o segundo ano, muitas crianças passam a recusar alimentos novos ou que antes aceitavam bem. Esse receio, chamado de <strong>neofobia alimentar</strong>, é uma fase comum do desenvolvimento. Algumas atitudes ajudam:</p>
+<p>&#8226; coloque no prato uma pequena porção do alimento novo junto com outros de que ela já gosta;<br>
+&#8226; ofereça o mesmo alimento em preparações diferentes: cozido, assado, em bolinho, em sopa;<br>
+&#8226; coma junto e mostre que você gosta daquela comida;<br>
+&#8226; não ofereça recompensas nem castigos ligados à comida, e não troque o prato recusado por outra opção feita na hora.</p>
+<p>Pode ser preciso oferecer um alimento dez, quinze vezes até ele ser aceito. <em>Paciência é o principal ingrediente.</em></p>
+<h3>Comendo sozinho</h3>
+<p>Deixe a criança usar a colher, mesmo que ela derrube boa parte da comida. Um prato com ventosa, um babador grande e um pano no chão poupam trabalho. Ela pode comer parte da refeição com a mão e parte com a colher; aos poucos, a coordenação melhora. Copos abertos pequenos, com pouca água, ajudam a treinar.<br>
+Faça as refeições sempre sentada e com um adulto ao lado: correr ou brincar com comida na boca aumenta o risco de engasgo.</p>
+<h3>Compreensão e primeiras palavras</h3>
+<p>Nesta idade, a criança já entende pedidos simples sem gestos (&#8220;pega o sapato&#8221;, &#8220;joga no lixo&#8221;) e pode usar algumas palavras com significado. Também usa muitas palavras &#8220;inventadas&#8221;, que só a família entende &#8211; elas valem como comunicação. Dê nome a tudo: alimentos, cores, sons dos animais, partes do corpo.</p>
+<h3>Sono</h3>
+<p>A maioria das crianças desta idade ainda faz dois cochilos, mas algumas começam a resistir a um deles. A passagem para um único cochilo, depois do almoço, costuma acontecer entre os doze e os dezoito meses. Enquanto isso, pode ser preciso adiantar um pouco o horário de dormir à noite nos dias em que ela fizer só um cochilo.</p>
+<h3>Brincadeiras</h3>
+<p>Cozinhar de mentirinha com panelas de verdade, encher e esvaziar potes com água ou areia, empilhar blocos e derrubar, procurar figuras em livros: tudo isso desenvolve coordenação, linguagem e imaginação.<br>
+<u>Converse com o pediatra</u> se a criança não demonstra interesse pelas pessoas, não aponta, não entende pedidos simples ou parou de usar palavras que já falava.</p>`,
+  },
+  {
+    title: '1 ano e 3 meses',
+    date: '2019-12-04T09:52:13',
+    content: `<h2>Um ano e três meses: rabiscos, torres e livros</h2>
+<p><span style="font-weight: 400;">Com quinze meses, as mãos da criança estão cada vez mais habilidosas. Ela consegue empilhar dois ou três blocos, rabiscar com um giz grosso, virar as páginas de um livro cartonado (várias de uma vez) e colocar objetos pequenos dentro de uma garrafa. Cada conquista vem acompanhada de um olhar orgulhoso para você.</span></p>
+<h3>O que costuma acontecer nesta fase</h3>
+<p>A maioria das crianças já anda sozinha e algumas começam a andar para trás ou a subir em sofás. No campo da linguagem, elas usam algumas palavras, apontam para mostrar o que querem e para compartilhar interesses, e trazem objetos para você ver. <b>Mostrar</b> &#8211; trazer um brinquedo só para que você olhe &#8211; é um sinal importante de comunicação social.</p>
+<h3>Ler juntos</h3>
+<p>Não é preciso ler o texto do livro do começo ao fim. Nesta idade, ler é conversar sobre as figuras:</p>
+<p>&#8226; &#8220;Olha o gato! Cadê o gato?&#8221; &#8211; e espere que ela aponte;<br>
+&#8226; imite os sons dos animais e dos veículos;<br>
+&#8226; deixe que ela escolha o livro e vire as páginas;<br>
+&#8226; leia a mesma história muitas vezes, se ela pedir.</p>
+<p>Livros de cartão grosso, de pano ou de plástico aguentam as mordidas e os puxões. Ter alguns ao alcance, em uma cesta no chão, convida a criança a buscá-los sozinha.</p>
+<h3>Rabiscar</h3>
+<p>Giz de cera grosso, papel grande preso na mesa ou no chão e liberdade: rabiscar desenvolve a coordenação e é o primeiro passo para o desenho e, muito mais tarde, para a escrita. Fique por perto, porque o giz ainda pode ir para a boca, e escolha materiais atóxicos.</p>
+<h3>Vacinas</h3>
+<p>Por volta dos quinze meses, o calendário costuma prever reforços de algumas vacinas. Confira a caderneta e agende a visita ao posto ou à clínica. <u>Manter as vacinas em dia</u> protege a criança e também os bebês e as pessoas mais frágeis ao redor dela.</p>
+<h3>Limites com carinho</h3>
+<p>A criança desta idade ainda não consegue controlar os impulsos: ela sabe que não pode mexer na tomada, mas a vontade fala mais alto. Repetir a regra com calma, tirá-la da situação de perigo e oferecer uma alternativa (&#8220;isso não, mas você pode bater neste tambor&#8221;) funciona melhor do que broncas longas, que ela ainda não entende.</p>
+<h3>Ideias para brincar</h3>
+<p>Brincar de esconder objetos em caixas e potes, encaixar formas simples, empurrar carrinhos, dançar com música e &#8220;conversar&#8221; ao telefone de brinquedo. Ao ar livre, caminhar na grama, recolher folhas e pedrinhas grandes (com supervisão) e observar os passarinhos.<br>
+<i>Converse com o pediatra</i> se a criança não anda, não fala nenhuma palavra, não aponta nem mostra objetos, ou se não parece entender o que você diz.</p>`,
+  },
+  {
+    title: '1 ano e 4 meses',
+    date: '2019-12-18T14:06:38',
+    content: `<h2>Um ano e quatro meses: a pequena alpinista</h2>
+<p><span style="font-weight: 400;">Cadeiras, sofás, caixas, a porta do armário: aos dezesseis meses, quase tudo vira degrau. A criança descobre o prazer de subir e de ver o mundo lá de cima, mas ainda não avalia bem os riscos. Esta é uma fase para rever a segurança da casa mais uma vez.</span></p>
+<h3>Segurança em casa, na altura de quem escala</h3>
+<p>&#8226; Não deixe cadeiras, banquinhos ou camas perto de janelas; <strong>redes de proteção são indispensáveis</strong> em apartamentos e sobrados.<br>
+&#8226; Na cozinha, vire os cabos das panelas para dentro do fogão e use as bocas de trás. Bebidas quentes ficam longe da beirada da mesa &#8211; e nunca com a criança no colo.<br>
+&#8226; Travas em gavetas e portas de armários com produtos de limpeza, facas e remédios.<br>
+&#8226; Toalhas de mesa compridas podem ser puxadas, trazendo junto o que estiver em cima.</p>
+<p><u>Em caso de queimadura</u>, coloque a região sob água corrente fria (não gelada) por vários minutos e procure atendimento; não use pasta de dente, manteiga ou outros produtos caseiros.</p>
+<h3>O sono: hora de um cochilo só?</h3>
+<p>Muitas crianças passam de dois para um cochilo entre os doze e os dezoito meses. Sinais de que a mudança está chegando: ela demora muito a dormir no cochilo da manhã, ou dorme de manhã e não consegue dormir à tarde. Na transição, um cochilo um pouco mais cedo, logo depois do almoço, e um horário de dormir adiantado à noite ajudam a evitar o cansaço excessivo. No total, crianças desta idade dormem de 11 a 14 horas por dia.</p>
+<h3>A rotina da noite</h3>
+<p>Um ritual previsível, repetido na mesma ordem todos os dias, ajuda a criança a desacelerar: jantar, banho, pijama, escovar os dentes, uma ou duas histórias, uma música e boa-noite. Telas antes de dormir atrapalham o sono e não devem fazer parte desse momento. <em>Quanto mais simples e repetido, melhor.</em></p>
+<h3>Desenvolvimento</h3>
+<p>Nesta idade, a criança entende frases curtas, conhece partes do corpo e pode mostrar o nariz ou a barriga quando você pergunta. Ela usa mais palavras, às vezes com o sentido ampliado: &#8220;au-au&#8221; pode ser qualquer bicho de quatro patas. Gosta de ajudar em pequenas tarefas, como guardar os brinquedos no cesto.</p>
+<h3>Brincadeiras</h3>
+<p>Monte um circuito com almofadas, um túnel de caixas de papelão e um colchonete no chão, e deixe que ela escale em segurança. Brinque de encher e esvaziar baldes com bolinhas grandes, dance músicas com comandos (&#8220;mãos para cima!&#8221;) e saia para parques com brinquedos adequados à idade.<br>
+Converse com o pediatra se a criança anda com dificuldade, cai muito mais do que o esperado, não fala nenhuma palavra ou não entende pedidos simples.</p>`,
+  },
+  {
+    title: '1 ano e 5 meses',
+    date: '2020-01-08T10:29:54',
+    content: `<h2>Um ano e cinco meses: sentimentos grandes em um corpo pequeno</h2>
+<p><span style="font-weight: 400;">Aos dezessete meses, a criança sente muita coisa e ainda tem poucas palavras para dizer o que sente. Frustração, raiva e ciúme aparecem como choro, gritos, mordidas ou tapas. Não é maldade nem falta de educação: o cérebro ainda está aprendendo a lidar com emoções intensas, e a criança precisa de um adulto calmo para ajudá-la.</span></p>
+<h3>Mordidas e tapas</h3>
+<p>Morder e bater são comportamentos comuns nesta idade, principalmente em momentos de frustração, cansaço ou excitação. Quando acontecer:</p>
+<p>&#8226; interrompa com firmeza e calma: &#8220;não pode morder, morder machuca&#8221;;<br>
+&#8226; acolha primeiro quem foi machucado, mostrando o cuidado com o outro;<br>
+&#8226; ofereça uma alternativa: &#8220;se você está bravo, pode bater o pé&#8221; ou &#8220;pode morder este mordedor&#8221;;<br>
+&#8226; observe em que situações acontece, para se antecipar.</p>
+<p><strong>Não morda de volta nem bata para &#8220;ensinar&#8221;</strong>: a criança aprende exatamente o contrário do que se quer. No Brasil, os castigos físicos contra crianças são proibidos por lei, e a ciência mostra que eles não educam.</p>
+<h3>Nomear as emoções</h3>
+<p>Dar nome ao que a criança sente é um dos presentes mais valiosos desta fase. &#8220;Você ficou triste porque o papai saiu&#8221;, &#8220;você está com raiva porque queria o brinquedo&#8221;. Ouvir o nome do sentimento ajuda a criança a organizar o que está acontecendo por dentro e, com o tempo, a usar palavras em vez de mordidas.<br>
+Livros com rostos que mostram emoções, espelhos e brincadeiras de fazer caretas (&#8220;cara de bravo&#8221;, &#8220;cara de feliz&#8221;) também ajudam.</p>
+<h3>Limites claros</h3>
+<p>Crianças se sentem mais seguras quando as regras são poucas, claras e repetidas do mesmo jeito por todos os adultos da casa. Em vez de &#8220;não corre&#8221;, diga o que ela pode fazer: &#8220;aqui dentro a gente anda devagar&#8221;. Antecipe as transições: &#8220;mais uma vez no escorregador e depois vamos para casa&#8221;.</p>
+<h3>Cuidar de quem cuida</h3>
+<p>É normal perder a paciência às vezes. Quando isso acontecer, respire, afaste-se por um instante se a criança estiver em segurança e, depois, retome a conversa com ela. <em>Pedir desculpas a uma criança pequena também ensina.</em></p>
+<h3>Desenvolvimento e brincadeiras</h3>
+<p>A criança corre (ainda desengonçada), sobe escadas com ajuda, empilha blocos e começa a brincar de faz de conta: dar comida ao boneco, pôr o ursinho para dormir. Ofereça bonecos, panelinhas, um telefone de brinquedo e tempo livre para brincar.<br>
+<u>Converse com o pediatra</u> se as crises forem muito frequentes, muito longas ou com risco para ela, ou se a criança não busca consolo nos adultos conhecidos.</p>`,
+  },
+  {
+    title: '1 ano e 6 meses',
+    date: '2020-01-22T11:44:07',
+    content: `<h2>Um ano e meio: um marco no desenvolvimento</h2>
+<p><span style="font-weight: 400;">Os dezoito meses são um momento importante de acompanhamento. Nesta idade, o pediatra observa com atenção a marcha, a linguagem e, principalmente, a forma como a criança se comunica e se relaciona com as pessoas. É uma boa oportunidade para os pais contarem o que têm observado em casa.</span></p>
+<h3>O que a maioria das crianças faz com um ano e meio</h3>
+<p>&#8226; Anda sozinha com segurança e pode tentar correr.<br>
+&#8226; Usa algumas palavras além de &#8220;mamã&#8221; e &#8220;papá&#8221; e entende pedidos simples sem gestos.<br>
+&#8226; Aponta para pedir e para mostrar algo interessante, olhando para você e para o objeto.<br>
+&#8226; Brinca de faz de conta simples, como dar comida a um boneco.<br>
+&#8226; Imita tarefas da casa e tenta comer com a colher.<br>
+&#8226; Rabisca e empilha alguns blocos.</p>
+<p>As referências variam de criança para criança: a dúvida deve ser levada ao pediatra, sem comparações com outras crianças da família.</p>
+<h3>A avaliação do desenvolvimento</h3>
+<p>Entre os dezoito e os vinte e quatro meses, a Sociedade Brasileira de Pediatria recomenda que o pediatra faça uma triagem para sinais de autismo, com questionários respondidos pelos pais. A triagem não dá diagnóstico: ela ajuda a identificar crianças que precisam de uma avaliação mais completa. <strong>Quanto mais cedo vem o apoio, melhores são os resultados</strong> para a criança e para a família.</p>
+<h3>Sinais que merecem atenção</h3>
+<p>Converse com o pediatra se, com um ano e meio, a criança:</p>
+<p>&#8226; não anda sozinha;<br>
+&#8226; não fala pelo menos algumas palavras;<br>
+&#8226; não aponta para mostrar coisas a você;<br>
+&#8226; não olha quando chamada pelo nome ou parece não ouvir;<br>
+&#8226; não imita nem se interessa por brincar com as pessoas;<br>
+&#8226; <u>perdeu habilidades que já tinha</u>, como palavras ou gestos.</p>
+<h3>Faz de conta</h3>
+<p>A brincadeira simbólica &#8211; usar um bloco como se fosse um telefone, fingir que toma chá em uma xícara vazia &#8211; começa a aparecer. Entre na brincadeira: &#8220;hum, que chá gostoso, está quente?&#8221;. Esse tipo de jogo desenvolve a linguagem, a imaginação e a capacidade de se colocar no lugar do outro.</p>
+<h3>Alimentação e dentes</h3>
+<p>A criança deve fazer as refeições da família, com café da manhã, almoço, jantar e lanches com frutas. Continue a evitar o açúcar e os ultraprocessados até pelo menos os dois anos. Escove os dentes duas vezes ao dia, sendo a escovação da noite a mais importante, com um adulto ajudando e conferindo. <em>Uma visita ao dentista a cada seis meses</em>, ou conforme a orientação dele, ajuda a prevenir cáries.</p>
+<p>Para brincar: blocos de encaixe grandes, bolas, brinquedos de empurrar e puxar, massinha caseira com supervisão, bonecos e panelinhas.</p>`,
+  },
+  {
+    title: '1 ano e 7 meses',
+    date: '2020-02-05T09:18:31',
+    content: `<h2>Um ano e sete meses: a vontade de fazer sozinha</h2>
+<p><span style="font-weight: 400;">&#8220;Eu!&#8221;, &#8220;Meu!&#8221;, &#8220;Não!&#8221;: com dezenove meses, a criança começa a afirmar a sua vontade com força. Ela quer escolher a roupa, abrir a porta, apertar o botão do elevador e comer sozinha, mesmo quando leva o triplo do tempo. Essa busca por autonomia é saudável e merece espaço, com limites.</span></p>
+<h3>Deixar fazer</h3>
+<p>Sempre que for possível e seguro, deixe a criança tentar. Reserve alguns minutos a mais na rotina para que ela:</p>
+<p>&#8226; tire as meias e os sapatos sozinha;<br>
+&#8226; ajude a pôr a roupa, enfiando o braço na manga;<br>
+&#8226; lave as mãos em um banquinho firme, com você por perto;<br>
+&#8226; guarde os brinquedos em caixas abertas e fáceis de alcançar;<br>
+&#8226; leve o prato de plástico até a pia.</p>
+<p>Elogie o esforço, e não só o resultado: &#8220;você tentou bastante até conseguir!&#8221;.</p>
+<h3>Escolhas pequenas</h3>
+<p>Oferecer duas opções aceitáveis dá à criança a sensação de controle e evita muitas disputas: &#8220;você quer a camiseta azul ou a vermelha?&#8221;, &#8220;vamos de mãos dadas ou no colo?&#8221;. Evite perguntas abertas quando não há escolha de verdade: em vez de &#8220;vamos tomar banho?&#8221;, diga &#8220;está na hora do banho, você quer levar o patinho ou o barquinho?&#8221;.</p>
+<h3>Brincar ao ar livre</h3>
+<p>Correr, subir, pular poças, cavar na areia: o corpo da criança precisa de movimento todos os dias. <strong>Pelo menos três horas de atividade física ao longo do dia</strong>, de qualquer intensidade, é a recomendação para crianças pequenas. Praças, quintais e parques são ótimos.<br>
+No sol, use protetor solar próprio para crianças, chapéu e roupas leves, e evite os horários entre 10 e 16 horas. Ofereça água com frequência, principalmente nos dias quentes, porque a criança se distrai e esquece de pedir.</p>
+<h3>Linguagem</h3>
+<p>O vocabulário cresce a cada semana. A criança pode já juntar algumas palavras e repete o que ouve &#8211; inclusive o que você preferiria que ela não repetisse. Conte histórias sobre o dia de vocês, cante músicas com rimas e converse durante as tarefas. <em>Ouvir e responder</em> é tão importante quanto falar.</p>
+<h3>Sono</h3>
+<p>Com um cochilo à tarde, a criança costuma dormir de 11 a 14 horas no total. A vontade de autonomia às vezes aparece na hora de dormir, com pedidos de &#8220;mais uma história&#8221; e &#8220;mais água&#8221;. Combine antes quantas histórias serão lidas e mantenha o combinado com carinho.</p>
+<p><u>Converse com o pediatra</u> se a criança não anda bem, não usa pelo menos algumas palavras, não entende pedidos simples ou não se interessa pelas outras pessoas.</p>`,
+  },
+  {
+    title: '1 ano e 8 meses',
+    date: '2020-02-19T15:33:20',
+    content: `<h2>Um ano e oito meses: a explosão de palavras</h2>
+<p><span style="font-weight: 400;">Em muitas crianças, entre os dezoito e os vinte e quatro meses, o vocabulário dá um salto: em poucas semanas, elas passam a dizer muitas palavras novas e começam a juntar duas delas para formar pequenas frases, como &#8220;mais água&#8221;, &#8220;papai foi&#8221;, &#8220;bola caiu&#8221;. Outras crianças seguem em um ritmo mais lento e constante, o que também pode ser normal.</span></p>
+<h3>Como apoiar a linguagem</h3>
+<p>&#8226; <b>Fale com ela, não para ela:</b> faça perguntas, espere a resposta e responda ao que ela disser.<br>
+&#8226; <b>Amplie as frases:</b> se ela diz &#8220;carro&#8221;, você pode responder &#8220;é, o carro vermelho passou rápido&#8221;.<br>
+&#8226; <b>Não corrija o erro diretamente:</b> quando ela disser &#8220;tata&#8221;, responda &#8220;isso, a batata&#8221;, repetindo a palavra do jeito certo.<br>
+&#8226; <b>Diminua o barulho de fundo:</b> televisão ligada o dia todo reduz a conversa entre adultos e crianças.<br>
+&#8226; <b>Cante e leia todos os dias</b>, com livros de que ela goste e que possa manusear.</p>
+<h3>Famílias que falam mais de uma língua</h3>
+<p>Crianças que crescem ouvindo duas línguas aprendem as duas, e isso não causa atraso na fala. Elas podem misturar as palavras das duas línguas no começo, o que é normal. O mais importante é que cada adulto converse com a criança na língua em que se sente mais à vontade e expressa melhor os seus afetos.</p>
+<h3>Audição</h3>
+<p>Uma criança que não ouve bem tem mais dificuldade para aprender a falar. Infecções de ouvido repetidas, roncos com a boca aberta, pedir para aumentar o volume ou não reagir quando é chamada de outro cômodo são sinais para comentar com o pediatra, que pode pedir uma avaliação da audição. <u>O teste da orelhinha feito ao nascer não descarta problemas que aparecem depois.</u></p>
+<h3>Alimentação</h3>
+<p>Ofereça à criança a mesma comida da família, com refeições em horários regulares e lanches com frutas, pães simples, iogurte natural ou leite. Sucos, mesmo os naturais, não devem substituir a fruta, e refrigerantes e bebidas açucaradas não são indicados. Deixe a água sempre à disposição.</p>
+<h3>Brincadeiras</h3>
+<p>Brincadeiras de rimas, músicas com gestos, fantoches feitos com meias e histórias inventadas sobre o dia a dia estimulam a linguagem. Quebra-cabeças de encaixe com duas ou três peças grandes, massinha e pintura com as mãos (tinta atóxica) desenvolvem a coordenação.<br>
+<em>Converse com o pediatra</em> se a criança fala muito poucas palavras, não entende ordens simples, não aponta para figuras quando você pergunta, ou se você tem a impressão de que ela não ouve bem.</p>`,
+  },
+  {
+    title: '1 ano e 9 meses',
+    date: '2020-03-04T10:02:49',
+    content: `<h2>Um ano e nove meses: brincando ao lado de outras crianças</h2>
+<p><span style="font-weight: 400;">Aos vinte e um meses, a criança se interessa cada vez mais por outras crianças. Ela observa, imita e gosta de estar perto, mas ainda brinca mais ao lado delas do que com elas. É o que os especialistas chamam de brincadeira paralela, uma etapa natural antes da brincadeira em grupo.</span></p>
+<h3>Dividir ainda é difícil</h3>
+<p>Para uma criança desta idade, &#8220;meu&#8221; é tudo aquilo que ela está segurando ou que ela quer. Dividir de verdade é uma habilidade que só vai se desenvolver nos próximos anos. Por isso, em vez de obrigar a criança a emprestar, experimente:</p>
+<p>&#8226; ter brinquedos repetidos quando vierem amigos;<br>
+&#8226; ensinar a esperar a vez: &#8220;quando ela terminar, é a sua vez&#8221;, e cumprir;<br>
+&#8226; guardar antes da visita os brinquedos mais especiais, que ela não quer emprestar;<br>
+&#8226; mostrar como se faz, oferecendo e pedindo emprestado nas brincadeiras com vocês.</p>
+<h3>Encontros com amigos</h3>
+<p>Encontros curtos, com uma ou duas crianças, em um lugar conhecido, costumam funcionar melhor do que festas grandes. Fique por perto, ajude a mediar os conflitos e aceite que, às vezes, cada um vai brincar sozinho. <strong>Empurrões e disputas são comuns</strong>: interrompa com calma, acolha quem se machucou e diga com palavras o que aconteceu.</p>
+<h3>Desenvolvimento</h3>
+<p>A criança desta idade costuma correr, chutar uma bola parada, subir escadas segurando no corrimão e empilhar quatro ou mais blocos. Ela usa cada vez mais palavras e entende perguntas simples (&#8220;onde está o seu sapato?&#8221;). Gosta de brincar de faz de conta com bonecos e animais, e repete cenas do cotidiano, como dar banho ou levar ao médico.</p>
+<h3>Sono</h3>
+<p>Algumas crianças começam a ter mais dificuldade para dormir por causa de novos medos ou da agitação do dia. Um tempo mais calmo antes de dormir, sem telas e sem brincadeiras agitadas, ajuda. Se ela acordar à noite, console com poucas palavras e luz baixa.<br>
+<i>Ronco frequente, pausas na respiração durante o sono ou um sono muito agitado devem ser comentados com o pediatra.</i></p>
+<h3>Alimentação &amp; rotina</h3>
+<p>Refeições em família, à mesa, sem televisão, ajudam a criança a prestar atenção à comida e aos sinais de fome e saciedade. Envolva-a na preparação: lavar as folhas, misturar a salada, escolher a fruta na feira. Crianças costumam experimentar com mais vontade o que ajudaram a preparar.</p>
+<p><u>Converse com o pediatra</u> se a criança não demonstra interesse por outras crianças ou pessoas, não brinca de faz de conta, não entende pedidos simples ou perdeu palavras que já usava.</p>`,
+  },
+  {
+    title: '1 ano e 10 meses',
+    date: '2020-03-18T11:26:12',
+    content: `<h2>Um ano e dez meses: sinais de que o desfralde está chegando</h2>
+<p><span style="font-weight: 400;">Perto dos dois anos, muitas famílias começam a pensar no desfralde. Não existe uma idade certa: a maioria das crianças fica pronta entre os dezoito meses e os três anos, e começar antes de a criança estar preparada costuma deixar o processo mais longo e mais difícil para todos.</span></p>
+<h3>Como saber se a criança está pronta</h3>
+<p>Observe se ela:</p>
+<p>&#8226; fica com a fralda seca por duas horas ou mais, ou acorda seca de alguns cochilos;<br>
+&#8226; percebe quando está fazendo xixi ou cocô, e às vezes avisa, com palavras ou gestos;<br>
+&#8226; se incomoda com a fralda suja e pede para trocar;<br>
+&#8226; se interessa pelo banheiro e quer imitar os adultos;<br>
+&#8226; consegue andar, sentar e abaixar a roupa com alguma ajuda;<br>
+&#8226; entende e segue instruções simples.</p>
+<p>Se ainda não há esses sinais, <strong>não há pressa</strong>. Você pode ir preparando o terreno: ler livros sobre o assunto, deixar que ela acompanhe os adultos no banheiro e usar as palavras xixi e cocô com naturalidade, sem caretas nem brincadeiras de nojo.</p>
+<h3>Momentos de mudança</h3>
+<p>Evite iniciar o desfralde em períodos de grandes mudanças: chegada de um irmão, mudança de casa, início na escola. Nesses momentos, a criança precisa de segurança, e pode até voltar a pedir coisas que já tinha deixado de lado. <em>Regressões passageiras são esperadas</em> e costumam passar com acolhimento.</p>
+<h3>Medos e sono</h3>
+<p>Com a imaginação crescendo, surgem medos novos: do escuro, de barulhos, do aspirador de pó, de animais. Leve os medos a sério, sem zombar e sem reforçá-los: &#8220;eu sei que você ficou com medo do trovão, ele faz barulho alto, mas aqui em casa você está protegido&#8221;. Uma luz fraca no quarto e um bichinho de apego podem ajudar na hora de dormir.<br>
+Pesadelos também podem começar a aparecer. Se a criança acordar assustada, console, fique por perto até que se acalme e evite conversar longamente sobre o sonho na hora.</p>
+<h3>Brincadeiras</h3>
+<p>Brincar de cuidar &#8211; dar banho no boneco, trocar a fralda dele, levá-lo ao penico &#8211; ajuda a criança a entender o desfralde de forma leve. Massinha, pintura, quebra-cabeças simples, livros e brincadeiras ao ar livre continuam sendo ótimas opções.</p>
+<p><u>Converse com o pediatra</u> se a criança tiver intestino preso, com cocô duro e doloroso, porque isso costuma atrapalhar o desfralde e deve ser tratado antes; ou se houver dor ao fazer xixi, febre ou xixi com cheiro muito forte.</p>`,
+  },
+  {
+    title: '1 ano e 11 meses',
+    date: '2020-04-01T09:47:36',
+    content: `<h2>Um ano e onze meses: correndo para os dois anos</h2>
+<p><span style="font-weight: 400;">Às vésperas do segundo aniversário, a criança tem energia de sobra. Corre, tenta pular com os dois pés, chuta a bola com mais força, sobe e desce do sofá e dos brinquedos do parque. Para muitas famílias, esta também é a época de pensar na creche ou na escola.</span></p>
+<h3>O corpo em movimento</h3>
+<p>Nesta idade, a criança costuma subir escadas segurando no corrimão, apoiando os dois pés em cada degrau, e descer com ajuda. Ela consegue carregar objetos grandes enquanto anda, empurrar e puxar brinquedos e se agachar para pegar algo no chão. Ofereça oportunidades para correr e escalar em lugares seguros todos os dias: <strong>o movimento livre é essencial</strong> para o desenvolvimento motor e também para o sono e o humor.</p>
+<h3>Adaptação à creche ou à escola</h3>
+<p>A entrada na creche é uma grande mudança para a criança e para a família. Algumas dicas para tornar a adaptação mais tranquila:</p>
+<p>&#8226; visitem a escola juntos antes do início e conversem sobre ela com naturalidade;<br>
+&#8226; combine com a escola uma adaptação gradual, com períodos curtos no começo;<br>
+&#8226; despeça-se sempre, com carinho e rapidez, e diga quando vai voltar (&#8220;depois do lanche&#8221;);<br>
+&#8226; um objeto de casa, como um paninho ou um bichinho, pode trazer conforto;<br>
+&#8226; espere choro, mudanças no sono e no apetite nas primeiras semanas.</p>
+<p>Nas primeiras semanas de creche, é comum a criança ter mais resfriados e outras infecções leves. Mantenha as vacinas em dia e siga as orientações do pediatra e da escola sobre quando a criança doente deve ficar em casa.</p>
+<h3>Comunicação</h3>
+<p>Muitas crianças desta idade já combinam duas palavras e conhecem dezenas delas. Elas nomeiam objetos e pessoas, pedem o que querem e contam pequenos acontecimentos do seu jeito. Algumas ainda falam pouco, mas entendem muito e se comunicam bem com gestos. <em>Se houver dúvida</em>, leve-a à consulta dos dois anos.</p>
+<h3>Limites e rotina</h3>
+<p>A rotina previsível continua sendo um porto seguro. Avisar antes das mudanças (&#8220;depois desta música, vamos para o banho&#8221;) e manter horários parecidos para comer e dormir ajuda a reduzir as birras. Quando elas acontecerem, fique por perto, garanta a segurança e espere a tempestade passar antes de conversar.</p>
+<h3>Ideias para brincar</h3>
+<p>Brincar de pega-pega, de estátua, de chutar a bola para o gol, de soprar bolhas de sabão. Dentro de casa, empilhar almofadas, montar cabanas com lençóis e fazer &#8220;trilhas&#8221; com fita adesiva no chão.<br>
+<u>Converse com o pediatra</u> se a criança não corre, tropeça ou cai muito mais do que as outras, não usa palavras para se comunicar ou parece não se interessar por outras pessoas.</p>`,
+  },
+  {
+    title: '2 anos',
+    date: '2020-04-15T10:55:08',
+    content: `<h2>Dois anos: pequenas frases e grandes opiniões</h2>
+<p><span style="font-weight: 400;">Dois anos! A criança deixou de ser um bebê para se tornar alguém com gostos, vontades e um jeito próprio de ver o mundo. Ela fala, corre, pergunta, brinca de faz de conta e, às vezes, diz &#8220;não&#8221; para quase tudo. Essa fase, que alguns chamam de &#8220;adolescência do bebê&#8221;, é intensa e cheia de descobertas.</span></p>
+<h3>O que a maioria das crianças faz aos dois anos</h3>
+<p>&#8226; Fala pelo menos algumas dezenas de palavras e junta duas delas em frases curtas.<br>
+&#8226; Aponta figuras em um livro quando você pergunta &#8220;onde está o&#8230;?&#8221;.<br>
+&#8226; Corre, chuta uma bola e sobe em móveis e brinquedos.<br>
+&#8226; Come com a colher, com alguma sujeira.<br>
+&#8226; Brinca de faz de conta e se interessa por outras crianças.<br>
+&#8226; Percebe quando alguém está machucado ou triste e pode reagir a isso.</p>
+<h3>A consulta dos dois anos</h3>
+<p>O pediatra avalia o crescimento, a linguagem, o comportamento e o desenvolvimento motor, e confere a caderneta de vacinas. Se ainda não foi feita, a triagem para sinais de autismo pode ser realizada nesta consulta. Leve suas observações: o que ela fala, como brinca, como dorme e como come.<br>
+<u>Procure avaliação</u> se a criança não usa frases de duas palavras, não imita ações ou palavras, não sabe o que fazer com objetos comuns (uma escova, um telefone, uma colher), não anda com firmeza ou perdeu habilidades que já tinha.</p>
+<h3>Telas a partir dos dois anos</h3>
+<p>Para crianças de dois a cinco anos, a recomendação é de <strong>no máximo uma hora por dia</strong> de tela, sempre com conteúdo de qualidade e com um adulto junto, conversando sobre o que estão vendo. Nada de telas durante as refeições nem na hora antes de dormir, e nada de aparelhos no quarto.</p>
+<h3>Dentes</h3>
+<p>A maioria dos vinte dentes de leite já nasceu ou está nascendo. A escovação continua sendo tarefa de um adulto, duas vezes ao dia, com uma quantidade pequena de creme dental com flúor, mesmo que a criança queira &#8220;escovar sozinha&#8221; antes &#8211; ela pode começar, e você termina. Doces e bebidas açucaradas, quando entrarem na rotina, devem ficar restritos às refeições, nunca em pequenas porções ao longo do dia.</p>
+<h3>Brincadeiras para os dois anos</h3>
+<p>Quebra-cabeças simples, blocos de montar, massinha, pintura com pincéis grossos, instrumentos musicais, bolas e brinquedos de montar e desmontar. Brincar de casinha, de médico e de mercado desenvolve a linguagem e a imaginação. E, claro, muito tempo ao ar livre.<br>
+<em>Você vai passar por muitas birras nos próximos meses.</em> Na próxima fase, leia sobre <a href="${SITE}/fases-do-bebe-2-anos-e-1-mes/">como acolher as birras sem perder a calma</a>.</p>`,
+  },
 ];
 
 /** The age in the title, lower case, words joined by hyphens ("1-ano-e-3-meses"). */
