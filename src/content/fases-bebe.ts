@@ -708,6 +708,285 @@ Pesadelos também podem começar a aparecer. Se a criança acordar assustada, co
 <p>Quebra-cabeças simples, blocos de montar, massinha, pintura com pincéis grossos, instrumentos musicais, bolas e brinquedos de montar e desmontar. Brincar de casinha, de médico e de mercado desenvolve a linguagem e a imaginação. E, claro, muito tempo ao ar livre.<br>
 <em>Você vai passar por muitas birras nos próximos meses.</em> Na próxima fase, leia sobre <a href="${SITE}/fases-do-bebe-2-anos-e-1-mes/">como acolher as birras sem perder a calma</a>.</p>`,
   },
+  {
+    title: '2 anos e 1 mês',
+    date: '2020-04-29T11:08:27',
+    content: `<h2>Dois anos e um mês: entendendo as birras</h2>
+<p><span style="font-weight: 400;">O brinquedo que não encaixa, o biscoito partido ao meio, a hora de sair do parque: para uma criança de dois anos, pequenas frustrações podem virar enormes tempestades. As birras são comuns entre um e quatro anos e fazem parte do desenvolvimento. Elas acontecem porque a criança tem desejos fortes e ainda não sabe lidar com o &#8220;não&#8221;, nem explicar em palavras o que sente.</span></p>
+<h3>Antes da birra</h3>
+<p>Muitas crises podem ser evitadas observando o que as provoca. Fome, sono e cansaço são os gatilhos mais comuns. Algumas estratégias:</p>
+<p>&#8226; mantenha horários regulares para comer e dormir, e leve um lanche nos passeios;<br>
+&#8226; avise antes das transições: &#8220;daqui a pouco vamos embora, mais duas vezes no balanço&#8221;;<br>
+&#8226; ofereça escolhas dentro do que é possível;<br>
+&#8226; evite passeios longos em lojas e mercados nos horários de cansaço.</p>
+<h3>Durante a birra</h3>
+<p>Quando a crise já começou, a criança não consegue ouvir explicações. O mais importante é <strong>garantir a segurança e manter a calma</strong>. Fique por perto, fale pouco e com voz tranquila: &#8220;você está muito bravo, eu estou aqui&#8221;. Se ela estiver jogando objetos ou tentando bater, afaste o que pode machucar e, se necessário, leve-a para um lugar mais calmo. Algumas crianças aceitam um abraço; outras precisam de um pouco de espaço, com você ao lado.<br>
+<u>Não ceda ao que motivou a birra</u> quando o limite é importante: a criança aprenderia que chorar muito é o caminho para conseguir as coisas. Mas também não há necessidade de castigos: a birra não é um desafio pessoal.</p>
+<h3>Depois da birra</h3>
+<p>Quando ela se acalmar, acolha e converse de forma simples: &#8220;você ficou com raiva porque queria ficar no parque. É chato ir embora quando a gente está se divertindo&#8221;. Esse momento ensina que os sentimentos podem ser nomeados e que a relação continua, mesmo depois de um momento difícil.</p>
+<h3>E em público?</h3>
+<p>Birras em lugares públicos são constrangedoras, mas lembre-se: quase todo pai e toda mãe já passou por isso. Concentre-se na criança, e não nos olhares ao redor. <em>O que importa é a forma como você responde, e não o fato de a birra ter acontecido.</em></p>
+<h3>Quando conversar com o pediatra</h3>
+<p>Converse com o pediatra se as birras forem muito frequentes (várias vezes ao dia), durarem muito tempo, incluírem ferimentos em si mesma ou em outras pessoas, se a criança prender a respiração até ficar roxa ou desmaiar, ou se as crises continuarem intensas depois dos quatro anos. Sono ruim, dificuldades de linguagem e de audição também podem deixar as crianças mais irritadas.</p>
+<h3>Para brincar e desacelerar</h3>
+<p>Brincadeiras de respiração (soprar bolinhas de sabão, apagar velinhas imaginárias), massinha, pintura e músicas calmas ajudam a criança a aprender a se acalmar. Livros sobre sentimentos, com situações do dia a dia, também são bons companheiros.</p>`,
+  },
+  {
+    title: '2 anos e 2 meses',
+    date: '2020-05-13T09:36:50',
+    content: `<h2>Dois anos e dois meses: o desfralde, passo a passo</h2>
+<p><span style="font-weight: 400;">Se a criança já mostra sinais de prontidão &#8211; avisa quando fez xixi, fica seca por algumas horas, se interessa pelo banheiro &#8211; pode ser um bom momento para começar o desfralde. Lembre-se de que cada criança tem o seu tempo, e que o processo costuma levar semanas ou meses.</span></p>
+<h3>Preparando o começo</h3>
+<p>Escolha um período tranquilo, sem viagens nem grandes mudanças, em que os adultos tenham paciência e disponibilidade. Converse com a escola ou com os cuidadores para que todos sigam o mesmo caminho. Deixe que a criança escolha o penico ou o redutor de assento com apoio para os pés, e coloque-o em um lugar de fácil acesso.</p>
+<h3>No dia a dia</h3>
+<p>&#8226; <b>Convide, sem obrigar:</b> ofereça o penico em momentos estratégicos, como ao acordar, depois das refeições, antes do banho e antes de sair.<br>
+&#8226; <b>Roupas fáceis:</b> calças com elástico que ela consiga abaixar sozinha.<br>
+&#8226; <b>Sem pressão:</b> alguns minutos sentada bastam; se nada acontecer, tudo bem.<br>
+&#8226; <b>Comemore com palavras:</b> &#8220;você fez xixi no penico!&#8221;. Prêmios e doces não são necessários.<br>
+&#8226; <b>Higiene:</b> ensine a lavar as mãos depois e, nas meninas, a limpar da frente para trás.</p>
+<h3>Os escapes</h3>
+<p>Escapes são esperados e fazem parte do aprendizado. <strong>Nunca castigue nem envergonhe a criança</strong> por um acidente. Troque a roupa com naturalidade e diga algo como &#8220;da próxima vez a gente tenta chegar no penico a tempo&#8221;. Se houver muitos escapes por vários dias seguidos e a criança parecer frustrada, pode ser melhor pausar por algumas semanas e tentar de novo mais tarde.</p>
+<h3>Cocô e intestino</h3>
+<p>Muitas crianças desfraldam o xixi antes do cocô, e algumas pedem a fralda para evacuar durante um tempo. O intestino preso atrapalha muito: se o cocô dói, a criança segura, e o problema piora. Água, frutas, verduras, feijões e alimentos integrais ajudam. <u>Se houver dor, sangue nas fezes ou muitos dias sem evacuar</u>, converse com o pediatra.</p>
+<h3>E a noite?</h3>
+<p>Ficar seca à noite costuma vir bem depois do desfralde diurno, às vezes anos depois, porque depende do amadurecimento do corpo. Mantenha a fralda noturna enquanto ela acordar molhada com frequência. Xixi na cama até os cinco anos, mais ou menos, é considerado normal.</p>
+<h3>Outras novidades desta fase</h3>
+<p>A linguagem continua crescendo, com frases cada vez mais longas. A criança gosta de ajudar nas tarefas e de ser reconhecida por isso. Brincadeiras de faz de conta envolvendo cuidados com bonecos (dar banho, levar ao banheiro) podem ajudar no desfralde de forma leve.<br>
+<em>Dica:</em> livros infantis sobre o penico e o banheiro tornam o assunto mais familiar e divertido.</p>`,
+  },
+  {
+    title: '2 anos e 3 meses',
+    date: '2020-05-27T14:40:16',
+    content: `<h2>Dois anos e três meses: imaginação à solta</h2>
+<p><span style="font-weight: 400;">Uma caixa vira carro, uma colher vira microfone, o tapete da sala vira um rio cheio de jacarés. Com dois anos e três meses, a brincadeira de faz de conta floresce. A criança inventa histórias, dá vida aos bonecos e imita com perfeição as cenas do dia a dia &#8211; inclusive os jeitos e as frases dos adultos da casa.</span></p>
+<h3>Por que o faz de conta é tão importante</h3>
+<p>Quando brinca de imaginar, a criança treina a linguagem, organiza o que vive, experimenta papéis diferentes (a mãe, o médico, o bebê) e aprende a lidar com medos e frustrações. Brincar de levar o boneco ao médico, por exemplo, ajuda a elaborar a própria ida à consulta. <strong>Brincar não é perda de tempo: é como a criança aprende.</strong></p>
+<h3>Como participar</h3>
+<p>&#8226; Siga a liderança dela: pergunte &#8220;e agora, o que acontece?&#8221; em vez de dirigir a brincadeira.<br>
+&#8226; Ofereça objetos simples e abertos: panos, caixas, potes, chapéus, fantasias improvisadas.<br>
+&#8226; Entre no papel que ela propuser, com voz e gestos.<br>
+&#8226; Respeite quando ela quiser brincar sozinha; o tempo livre também é valioso.</p>
+<h3>Arte e rabiscos</h3>
+<p>O desenho desta idade ainda é feito de rabiscos, traços e círculos, e está tudo certo. O que importa é o processo, e não o resultado. Em vez de perguntar &#8220;o que é isso?&#8221;, diga &#8220;me conta sobre o seu desenho&#8221;. Giz de cera grosso, tinta guache atóxica, pincéis largos, massinha e papéis grandes são ótimos. Colagens com papel rasgado e cola em bastão também.<br>
+Proteja a mesa com jornal e vista uma camiseta velha: <em>a bagunça faz parte</em>.</p>
+<h3>Amigos imaginários</h3>
+<p>Algumas crianças, um pouco mais adiante, criam amigos imaginários. Isso é comum e saudável e costuma desaparecer sozinho com o tempo. Acolha com naturalidade, sem incentivar em excesso nem desmentir.</p>
+<h3>Sono e rotina</h3>
+<p>A maioria das crianças desta idade ainda precisa de um cochilo à tarde e dorme de 11 a 14 horas por dia. Brincadeiras muito agitadas perto da hora de dormir costumam atrapalhar: prefira histórias, músicas calmas e conversas sobre o dia.</p>
+<h3>Linguagem</h3>
+<p>As frases ficam mais longas, com três palavras ou mais, e aparecem os primeiros &#8220;eu&#8221; e &#8220;meu&#8221;. Erros de pronúncia ainda são normais. Converse muito, faça perguntas abertas e dê tempo para que ela responda.</p>
+<p><u>Converse com o pediatra</u> se a criança não brinca de faz de conta, não se interessa por brinquedos nem por pessoas, repete sempre os mesmos movimentos de forma que atrapalha o dia a dia, ou tem muito pouca fala para a idade.</p>`,
+  },
+  {
+    title: '2 anos e 4 meses',
+    date: '2020-06-10T10:12:03',
+    content: `<h2>Dois anos e quatro meses: comer bem, sem brigas à mesa</h2>
+<p><span style="font-weight: 400;">Em muitas famílias, a hora da refeição vira motivo de preocupação: a criança come pouco, escolhe demais, quer só macarrão. Nesta idade, o crescimento é mais lento do que no primeiro ano, e o apetite varia de um dia para o outro. Comer pouco em uma refeição não é, por si só, um problema.</span></p>
+<h3>Uma divisão de responsabilidades</h3>
+<p>Uma forma útil de pensar a alimentação é dividir as tarefas: <strong>os adultos decidem o que, quando e onde se come; a criança decide quanto come</strong>. Isso significa oferecer refeições e lanches em horários regulares, com comida saudável e variada, à mesa e sem telas, e deixar que ela escute a própria fome e saciedade, sem insistir, chantagear ou premiar.</p>
+<h3>O prato da criança</h3>
+<p>A criança pode comer o mesmo que a família: arroz e feijão, legumes, verduras, carnes, ovos, frutas. Ofereça porções pequenas &#8211; ela pode repetir &#8211; e inclua sempre no prato pelo menos um alimento que ela costuma aceitar. Deixe que ela se sirva de vez em quando, com ajuda.<br>
+Evite ultraprocessados no dia a dia: biscoitos recheados, salgadinhos de pacote, embutidos, macarrão instantâneo, refrigerantes e sucos de caixinha. <em>Bolos caseiros, pipoca feita em casa e frutas</em> são boas opções para os lanches e as festinhas.</p>
+<h3>Doces, sucos e leite</h3>
+<p>&#8226; O açúcar deve ser evitado até os dois anos; depois disso, quanto menos, melhor. Doces podem aparecer de vez em quando, sem virar prêmio nem moeda de troca.<br>
+&#8226; Ofereça água durante todo o dia. Suco, mesmo natural, deve ser limitado a um copo pequeno por dia, se for oferecido; a fruta inteira é sempre preferível.<br>
+&#8226; Leite em excesso tira o apetite para as refeições. Converse com o pediatra sobre a quantidade adequada para a sua criança.</p>
+<h3>Quando ela não quer comer</h3>
+<p>Retire o prato sem broncas depois de um tempo razoável e ofereça comida de novo apenas no próximo horário de lanche ou refeição, sem substituir a refeição por leite ou biscoitos. Cozinhar juntos, ir à feira e plantar temperos em um vaso são ótimas formas de aproximar a criança dos alimentos.</p>
+<h3>Quando procurar o pediatra</h3>
+<p>Procure o pediatra se a criança estiver perdendo peso ou parou de ganhar peso, se aceitar pouquíssimos alimentos (menos de 15 ou 20 ao todo), tiver ânsia ou vômitos frequentes com determinadas texturas, dor ao engolir, ou se as refeições causarem sofrimento importante na família. <u>O acompanhamento das curvas de crescimento</u> ajuda a saber se está tudo bem.</p>
+<h3>Brincadeiras &amp; cozinha</h3>
+<p>Montar &#8220;carinhas&#8221; com frutas no prato, separar os legumes por cor, amassar a massa do pão, lavar as folhas: a cozinha é um ótimo lugar para brincar e aprender, sempre longe do fogão e das facas.</p>`,
+  },
+  {
+    title: '2 anos e 5 meses',
+    date: '2020-06-24T09:58:44',
+    content: `<h2>Dois anos e cinco meses: do berço para a cama</h2>
+<p><span style="font-weight: 400;">Entre os dois e os três anos, muitas famílias passam a criança do berço para uma cama. Não há uma idade certa: a mudança costuma ser necessária quando ela começa a escalar as grades (risco de queda) ou quando já não cabe mais confortavelmente no berço. Se ela dorme bem e em segurança no berço, não há pressa.</span></p>
+<h3>Fazendo a mudança</h3>
+<p>&#8226; Escolha uma cama baixa ou coloque o colchão no chão no começo.<br>
+&#8226; Use uma grade lateral de proteção, se a cama for mais alta.<br>
+&#8226; Deixe a criança participar: escolher o lençol, arrumar os bichinhos.<br>
+&#8226; Mantenha o mesmo ritual de sono de antes, no mesmo horário.<br>
+&#8226; Reveja a segurança do quarto: ela agora pode levantar sozinha à noite. Móveis presos à parede, tomadas protegidas, janelas com rede e nada perigoso ao alcance.</p>
+<p>Se um irmão está para chegar, faça a mudança algumas semanas antes ou depois do nascimento, para que a criança não sinta que &#8220;perdeu&#8221; o berço para o bebê.</p>
+<h3>Quando ela levanta da cama</h3>
+<p>Nas primeiras noites, é comum a criança sair do quarto várias vezes. Leve-a de volta com calma, com poucas palavras e sem conversas longas, quantas vezes for preciso. Um relógio com luz que muda de cor ao amanhecer pode ajudar crianças um pouco mais velhas a saberem quando já podem levantar.<br>
+<strong>Coerência</strong> é a palavra-chave: se todos os adultos agem do mesmo jeito, a criança se adapta mais rápido.</p>
+<h3>O cochilo</h3>
+<p>A maioria das crianças ainda precisa de um cochilo à tarde até os três anos ou mais. Algumas começam a resistir a ele. Mesmo que ela não durma, um tempo de descanso tranquilo no quarto, com livros ou música calma, ajuda a manter o humor até a noite. Se o cochilo começar a atrasar muito a hora de dormir, converse com o pediatra sobre ajustar os horários.</p>
+<h3>Quanto uma criança desta idade dorme</h3>
+<p>Em geral, de 11 a 14 horas em 24 horas, somando a noite e o cochilo. Sinais de que o sono está curto: irritação, birras frequentes, dificuldade de concentração e sono na hora das refeições ou no carro em horários inesperados.</p>
+<h3>Quando conversar com o pediatra</h3>
+<p><u>Ronco frequente, pausas na respiração, sono muito agitado, suor excessivo durante a noite ou sonolência durante o dia</u> precisam de avaliação, porque podem indicar problemas como o aumento das adenoides. Despertares muito frequentes, que deixam a família exausta, também merecem conversa.</p>
+<p><em>Para a hora de dormir:</em> livros com histórias curtas e repetitivas, músicas suaves e uma conversa sobre as coisas boas do dia.</p>`,
+  },
+  {
+    title: '2 anos e 6 meses',
+    date: '2020-07-08T11:21:39',
+    content: `<h2>Dois anos e meio: conversas de verdade</h2>
+<p><span style="font-weight: 400;">Aos dois anos e meio, muitas crianças já conversam: fazem perguntas, contam o que aconteceu na escola (do jeito delas), dizem o que querem e o que não querem com frases de três ou mais palavras. Pessoas de fora da família começam a entender boa parte do que elas falam.</span></p>
+<h3>O que é esperado</h3>
+<p>&#8226; Usa frases curtas, com verbos: &#8220;eu quero suco&#8221;, &#8220;o cachorro correu&#8221;.<br>
+&#8226; Fala o próprio nome e usa &#8220;eu&#8221;, &#8220;meu&#8221; e &#8220;você&#8221;.<br>
+&#8226; Entende pedidos com duas etapas: &#8220;pegue o sapato e traga aqui&#8221;.<br>
+&#8226; Nomeia objetos e figuras conhecidas e algumas ações.<br>
+&#8226; Ainda troca ou omite alguns sons, como o R e o L, o que é normal nesta idade.</p>
+<h3>Gagueira do desenvolvimento</h3>
+<p>Entre os dois e os cinco anos, muitas crianças passam por uma fase em que repetem sílabas ou palavras (&#8220;eu, eu, eu quero&#8221;) enquanto o pensamento corre mais rápido do que a fala. Na maioria das vezes, essa disfluência é passageira. Para ajudar:</p>
+<p>&#8226; escute com calma, olhando para a criança, sem completar as frases por ela;<br>
+&#8226; não peça para ela &#8220;falar devagar&#8221; ou &#8220;respirar antes&#8221;;<br>
+&#8226; fale você mesmo de forma mais pausada;<br>
+&#8226; reserve momentos tranquilos de conversa, sem pressa.</p>
+<p><strong>Procure o pediatra ou um fonoaudiólogo</strong> se as repetições durarem mais de seis meses, vierem com tensão no rosto ou no corpo, bloqueios (a palavra &#8220;não sai&#8221;), ou se a criança demonstrar sofrimento ou evitar falar.</p>
+<h3>Audição e fala</h3>
+<p>Se você tem dificuldade de entender a maior parte do que a criança fala, se ela não forma frases ou se fala muito menos do que as outras crianças da mesma idade, converse com o pediatra. Uma avaliação da audição costuma ser o primeiro passo. <u>Buscar ajuda cedo</u> faz diferença: as dificuldades de fala respondem bem ao acompanhamento.</p>
+<h3>O corpo</h3>
+<p>A criança pula com os dois pés, sobe escadas alternando os pés (às vezes), pedala um triciclo ou empurra-se em uma bicicleta sem pedais e chuta a bola com direção. Dê a ela muitas oportunidades de brincar ao ar livre, com supervisão e capacete nas bicicletas.</p>
+<h3>Brincadeiras para estimular a linguagem</h3>
+<p>Contar histórias com fantoches, inventar finais diferentes para livros conhecidos, brincar de &#8220;o que é, o que é?&#8221; com objetos escondidos em um saco, cantar músicas de roda e parlendas. Quando ela contar algo, mostre interesse e faça perguntas: &#8220;e depois, o que aconteceu?&#8221;.<br>
+<em>A melhor aula de linguagem é uma boa conversa.</em></p>`,
+  },
+  {
+    title: '2 anos e 7 meses',
+    date: '2020-07-22T10:34:05',
+    content: `<h2>Dois anos e sete meses: quando chega um irmãozinho</h2>
+<p><span style="font-weight: 400;">Muitas famílias recebem um novo bebê quando o primeiro filho tem por volta de dois ou três anos. Para a criança mais velha, é uma mudança enorme: de repente, ela precisa dividir a atenção, o colo e o tempo dos pais. Sentir ciúme é natural e esperado, e não significa que ela não goste do irmão.</span></p>
+<h3>Antes do nascimento</h3>
+<p>&#8226; Conte sobre o bebê com alguma antecedência, mas não cedo demais: para uma criança pequena, nove meses é muito tempo.<br>
+&#8226; Leia livros sobre a chegada de irmãos e mostre fotos de quando ela era bebê.<br>
+&#8226; Evite grandes mudanças na vida dela perto do nascimento, como tirar a chupeta, o berço ou a fralda, ou começar na escola.<br>
+&#8226; Deixe claro quem vai cuidar dela enquanto a mãe estiver na maternidade.</p>
+<h3>Depois que o bebê chega</h3>
+<p>Algumas atitudes ajudam a criança mais velha a se sentir segura e amada:</p>
+<p>&#8226; <b>Tempo só dela:</b> alguns minutos por dia com cada um dos pais, sem o bebê, fazem grande diferença.<br>
+&#8226; <b>Inclua sem obrigar:</b> ela pode ajudar a pegar a fralda, escolher a roupinha, cantar para o bebê &#8211; se quiser.<br>
+&#8226; <b>Acolha os sentimentos:</b> &#8220;às vezes você fica chateado porque a mamãe está com o bebê. Eu entendo&#8221;.<br>
+&#8226; <b>Ofereça alternativas:</b> enquanto amamenta, pode ser o momento de ler um livro para o mais velho.</p>
+<h3>Regressões</h3>
+<p>É comum a criança voltar a pedir mamadeira, a fazer xixi na roupa ou a falar como bebê. Essas regressões costumam ser passageiras e são um pedido de atenção e de cuidado. <strong>Em vez de brigar, ofereça colo</strong> e reforce o que ela tem de bom como criança maior: &#8220;você já sabe pular, o bebê ainda não!&#8221;.</p>
+<h3>Segurança</h3>
+<p>Crianças pequenas não têm noção da fragilidade de um recém-nascido. <u>Nunca deixe os dois sozinhos</u>, nem por um instante, e não permita que a criança pegue o bebê no colo sem um adulto sentado ao lado. Abraços, carinhos e beijos nos pés do bebê podem ser ensinados com delicadeza.</p>
+<h3>Para os pais</h3>
+<p>Cuidar de um recém-nascido e de uma criança de dois anos ao mesmo tempo é cansativo. Aceite ajuda, simplifique a rotina e lembre-se de que as primeiras semanas são as mais difíceis. <em>Com o tempo, os irmãos costumam se tornar grandes companheiros.</em></p>
+<p>Se a criança que ainda é filha única não vai ganhar irmãos, tudo bem: conviver com primos, vizinhos e colegas da escola também ensina a dividir e a brincar em grupo.</p>`,
+  },
+  {
+    title: '2 anos e 8 meses',
+    date: '2020-08-05T15:47:22',
+    content: `<h2>Dois anos e oito meses: mãos habilidosas</h2>
+<p><span style="font-weight: 400;">As mãos da criança estão cada vez mais precisas. Com dois anos e oito meses, ela consegue virar as páginas de um livro uma a uma, enroscar e desenroscar tampas, montar quebra-cabeças de poucas peças, empilhar uma torre alta de blocos e segurar o lápis com mais controle. São conquistas importantes para a autonomia do dia a dia.</span></p>
+<h3>Coordenação fina no dia a dia</h3>
+<p>A rotina oferece muitas oportunidades de treino:</p>
+<p>&#8226; vestir e tirar peças simples de roupa, como calças com elástico e casacos abertos;<br>
+&#8226; abrir e fechar velcros e zíperes grandes, com ajuda no começo;<br>
+&#8226; servir água de uma jarra pequena em um copo;<br>
+&#8226; passar manteiga no pão com uma faca sem ponta;<br>
+&#8226; guardar os brinquedos em caixas com tampa.</p>
+<p>Deixe tempo para que ela tente, mesmo que demore mais. <strong>Fazer por ela é mais rápido, mas deixá-la fazer é mais valioso.</strong></p>
+<h3>Brincadeiras para as mãos</h3>
+<p>Massinha (rolar &#8220;cobrinhas&#8221;, fazer bolinhas, cortar com faquinha de plástico), colagem, pintura com esponja, encaixe de peças grandes, enfiar macarrão grosso em um cordão, pegar objetos com pregadores de roupa. Tesouras infantis sem ponta podem ser apresentadas com supervisão, para cortar tiras de papel.<br>
+Peças pequenas, como contas e miçangas, ainda oferecem risco de engasgo e de serem colocadas no nariz e nos ouvidos: <u>só com um adulto ao lado</u>.</p>
+<h3>Escovar os dentes</h3>
+<p>A criança pode e deve participar da escovação, mas ainda não tem coordenação para escovar bem sozinha. Deixe que ela comece e termine você, com movimentos suaves em todas as faces dos dentes. Use uma quantidade pequena de creme dental com flúor e ensine-a a cuspir o excesso, sem enxaguar demais a boca. O fio dental pode ser usado quando os dentes estiverem encostados uns nos outros.</p>
+<h3>Lavar as mãos</h3>
+<p>Ensine a lavar as mãos com água e sabão antes das refeições, depois de ir ao banheiro e ao voltar da rua, cantando uma música curta para marcar o tempo. Um banquinho firme na pia ajuda. <em>O exemplo dos adultos</em> é o que mais ensina.</p>
+<h3>Desenvolvimento</h3>
+<p>Nesta fase, a criança costuma conhecer algumas cores, contar até dois ou três (às vezes repetindo números sem saber quantidades, o que é normal), entender &#8220;em cima&#8221; e &#8220;embaixo&#8221;, &#8220;dentro&#8221; e &#8220;fora&#8221;, e brincar junto com outras crianças por mais tempo.</p>
+<p>Converse com o pediatra se a criança tiver muita dificuldade para segurar objetos, usar as duas mãos juntas, manusear brinquedos simples, ou se parecer ter muito menos força ou coordenação de um lado do corpo.</p>`,
+  },
+  {
+    title: '2 anos e 9 meses',
+    date: '2020-08-19T09:15:58',
+    content: `<h2>Dois anos e nove meses: a idade dos porquês</h2>
+<p><span style="font-weight: 400;">&#8220;Por que a lua não cai?&#8221;, &#8220;Por que o cachorro late?&#8221;, &#8220;Por que eu tenho que dormir?&#8221;. Perto dos três anos, as perguntas não param. A curiosidade da criança está a todo vapor, e cada &#8220;por quê&#8221; é uma tentativa de entender como o mundo funciona &#8211; e, às vezes, só uma forma de continuar a conversa com você.</span></p>
+<h3>Como responder</h3>
+<p>&#8226; Respostas curtas e simples costumam bastar: a criança não precisa de uma explicação científica completa.<br>
+&#8226; Devolva a pergunta de vez em quando: &#8220;o que você acha?&#8221;. As respostas dela podem surpreender.<br>
+&#8226; Está tudo bem dizer &#8220;não sei, vamos descobrir juntos&#8221; e procurar a resposta em um livro.<br>
+&#8226; Se as perguntas chegarem em uma hora ruim, diga que vai responder depois &#8211; e responda.</p>
+<p>Perguntas sobre o corpo, sobre de onde vêm os bebês ou sobre a morte também podem aparecer. <strong>Responda com verdade, de forma simples e adequada à idade</strong>, usando os nomes corretos das partes do corpo. Isso também ajuda a proteger a criança, que aprende que pode falar sobre qualquer assunto com os adultos de confiança.</p>
+<h3>Cores, números e letras</h3>
+<p>Muitas crianças desta idade se interessam por cores, formas, números e letras, especialmente as do próprio nome. Aproveite o interesse nas situações do dia a dia &#8211; contar os degraus, procurar carros vermelhos na rua, separar as meias por cor &#8211; sem transformar isso em aula ou cobrança. <em>Não há necessidade de alfabetizar uma criança de dois anos</em>; o que ela precisa agora é brincar, conversar e ouvir histórias.</p>
+<h3>Conversas e memória</h3>
+<p>A criança começa a lembrar e contar acontecimentos passados, misturando fantasia e realidade. Conversar sobre o dia na hora do jantar ou antes de dormir (&#8220;o que você mais gostou hoje?&#8221;) ajuda a desenvolver a memória, a linguagem e o vínculo.</p>
+<h3>Segurança com a curiosidade</h3>
+<p>Uma criança curiosa testa tudo: abre potes, aperta botões, mistura coisas. Mantenha remédios, produtos de limpeza, bebidas alcoólicas, pilhas e ímãs trancados e fora do alcance, sempre em suas embalagens originais. <u>Em caso de ingestão acidental</u>, procure atendimento ou ligue para um centro de informação toxicológica, sem provocar vômito e levando a embalagem do produto.</p>
+<h3>Ideias para explorar</h3>
+<p>Experiências simples e seguras encantam: misturar tintas para descobrir cores novas, plantar feijão no algodão, observar formigas no jardim, brincar com água e objetos que afundam e flutuam. Passeios a parques, museus infantis e bibliotecas alimentam a curiosidade.<br>
+Converse com o pediatra se a criança não faz perguntas nem demonstra curiosidade, não conversa, ou se a fala é muito difícil de entender para as pessoas de fora da família.</p>`,
+  },
+  {
+    title: '2 anos e 10 meses',
+    date: '2020-09-02T10:41:30',
+    content: `<h2>Dois anos e dez meses: amizades e empatia</h2>
+<p><span style="font-weight: 400;">Aos dois anos e dez meses, as primeiras amizades começam a aparecer. A criança fala de um colega da escola, pede para brincar com ele e fica feliz ao encontrá-lo. Ela também começa a perceber melhor os sentimentos dos outros: consola um amigo que chora, oferece um brinquedo, pergunta &#8220;você está triste?&#8221;.</span></p>
+<h3>Aprendendo a conviver</h3>
+<p>Brincar com outras crianças exige muitas habilidades ao mesmo tempo: esperar a vez, negociar, aceitar as ideias do outro, perder. Os conflitos são inevitáveis e são boas oportunidades de aprendizado. Em vez de resolver tudo pela criança, ajude-a a encontrar saídas:</p>
+<p>&#8226; descreva o que aconteceu: &#8220;vocês dois querem o mesmo carrinho&#8221;;<br>
+&#8226; peça ideias: &#8220;o que a gente pode fazer?&#8221;;<br>
+&#8226; sugira soluções simples, como brincar juntos ou revezar com um relógio;<br>
+&#8226; ensine palavras para usar no lugar das mãos: &#8220;eu não gostei&#8221;, &#8220;para, por favor&#8221;.</p>
+<h3>A empatia se aprende com exemplo</h3>
+<p>A criança aprende a se importar com os outros vendo como os adultos tratam as pessoas &#8211; e como tratam a ela. Quando você acolhe os sentimentos dela, mostra como é ser empático. Livros e brincadeiras com bonecos também ajudam a falar sobre o que os outros sentem: &#8220;como será que o ursinho ficou quando caiu?&#8221;. <strong>Obrigar a pedir desculpas</strong> pode ensinar só a repetir a palavra; ajudar a reparar o que fez, como buscar gelo para o amigo que se machucou, costuma ensinar mais.</p>
+<h3>Segurança na rua e no carro</h3>
+<p>Com mais autonomia, a criança quer andar sozinha, e às vezes sai correndo. Na rua, ela deve andar sempre de mãos dadas com um adulto e do lado de dentro da calçada. Estacionamentos e garagens são especialmente perigosos, porque os motoristas não enxergam crianças pequenas atrás dos carros.<br>
+No carro, ela viaja na <u>cadeirinha adequada ao peso e à altura</u>, no banco de trás, com os cintos bem ajustados, em todos os trajetos, mesmo os curtos. Nunca deixe a criança sozinha no carro, nem por poucos minutos.</p>
+<h3>Desenvolvimento</h3>
+<p>Nesta fase, a criança costuma fazer frases completas, contar histórias curtas, pular, correr com mais equilíbrio e subir escadas alternando os pés. Ela entende regras simples de jogos e gosta de brincadeiras de roda e de esconde-esconde.</p>
+<h3>Ideias para brincar</h3>
+<p>Brincadeiras de roda, jogos simples de memória com poucas cartas, esconde-esconde, teatro de fantoches, brincar de casinha e de escolinha com amigos. Encontros no parque com outras famílias ajudam a fortalecer as amizades.<br>
+<em>Converse com o pediatra</em> se a criança não se interessa por outras crianças, não brinca de faz de conta, tem muita dificuldade de se comunicar, ou se você notar que ela está mais retraída do que antes.</p>`,
+  },
+  {
+    title: '2 anos e 11 meses',
+    date: '2020-09-16T11:52:14',
+    content: `<h2>Dois anos e onze meses: medos, monstros e a despedida da chupeta</h2>
+<p><span style="font-weight: 400;">A imaginação que deixa as brincadeiras tão ricas também traz novos medos. Perto dos três anos, muitas crianças passam a ter medo do escuro, de monstros embaixo da cama, de barulhos, de fantasias e de animais. Esses medos são comuns nesta idade e costumam diminuir com o tempo, quando a criança passa a distinguir melhor o que é real e o que é imaginado.</span></p>
+<h3>Como ajudar com os medos</h3>
+<p>&#8226; <b>Leve o medo a sério:</b> para a criança, ele é real. Evite frases como &#8220;isso é bobagem&#8221;.<br>
+&#8226; <b>Acolha e dê segurança:</b> &#8220;eu estou aqui e vou cuidar de você&#8221;.<br>
+&#8226; <b>Use a imaginação a favor:</b> brincar de ser corajoso, desenhar o monstro e depois transformá-lo em algo engraçado.<br>
+&#8226; <b>Pequenas ajudas:</b> uma luz fraca no quarto, a porta entreaberta, um bichinho que &#8220;protege&#8221;.<br>
+&#8226; <b>Evite histórias, filmes e vídeos assustadores</b>, principalmente perto da hora de dormir.</p>
+<h3>A chupeta</h3>
+<p>O uso prolongado da chupeta e o hábito de chupar o dedo podem afetar a posição dos dentes e o desenvolvimento da boca e da fala. Por isso, dentistas e pediatras costumam recomendar que a chupeta seja deixada, de preferência, até os três anos. Algumas ideias para a despedida:</p>
+<p>&#8226; comece limitando a chupeta à hora de dormir;<br>
+&#8226; converse antes e escolha uma data com a criança;<br>
+&#8226; transforme a despedida em um ritual: entregar a chupeta para uma &#8220;fada&#8221;, deixá-la para um bebê que está chegando;<br>
+&#8226; ofereça outro objeto de conforto e muito colo nos primeiros dias.</p>
+<p><strong>Evite métodos que envergonham ou assustam</strong>, como cortar a chupeta escondido ou passar algo amargo. Escolha um momento tranquilo, sem outras mudanças grandes na vida da criança. <u>Se o hábito de chupar o dedo for intenso e persistente</u>, converse com o dentista ou com o pediatra.</p>
+<h3>Sono</h3>
+<p>Medos e pesadelos podem fazer a criança acordar mais vezes à noite. Console, fique por perto até que ela se acalme e mantenha a rotina de sono. Se ela aparecer no quarto dos pais, leve-a de volta com carinho, ou combine em família como vocês preferem lidar com isso.</p>
+<h3>Quase três anos</h3>
+<p>A criança desta idade costuma falar frases completas, contar o que aconteceu, entender regras simples, se vestir com pouca ajuda e brincar com outras crianças por períodos mais longos. <em>Ela está cada vez mais independente, mas continua precisando muito do seu colo</em>.</p>
+<p>Para brincar: histórias inventadas juntos, lanterna embaixo de uma cabana de lençóis (o escuro fica divertido), teatro de sombras na parede e músicas para acalmar antes de dormir.</p>`,
+  },
+  {
+    title: '3 anos',
+    date: '2020-09-30T09:29:47',
+    content: `<h2>Três anos: uma criança cheia de histórias</h2>
+<p><span style="font-weight: 400;">Três anos se passaram desde aquele primeiro colo. O bebê que dependia de você para tudo agora conversa, pergunta, inventa, corre, sobe, faz amigos e tem opiniões firmes sobre quase tudo. É uma idade encantadora, em que a criança descobre o mundo com curiosidade e conta para você cada descoberta.</span></p>
+<h3>O que a maioria das crianças faz aos três anos</h3>
+<p>&#8226; Fala frases completas e é entendida pela maioria das pessoas, mesmo as de fora da família.<br>
+&#8226; Conta pequenas histórias e faz muitas perguntas.<br>
+&#8226; Diz o próprio nome e a idade, às vezes mostrando nos dedos.<br>
+&#8226; Corre, pula, sobe escadas alternando os pés e pedala um triciclo.<br>
+&#8226; Desenha um círculo e traços, monta quebra-cabeças simples.<br>
+&#8226; Veste-se com alguma ajuda, come sozinha e muitas vezes já usa o banheiro durante o dia.<br>
+&#8226; Brinca com outras crianças, espera a vez em jogos simples e demonstra afeto pelos amigos.</p>
+<h3>Consultas e cuidados</h3>
+<p>A partir dos três anos, o pediatra costuma medir a pressão arterial nas consultas de rotina e pode indicar avaliações da visão. Mantenha as vacinas em dia e as visitas regulares ao dentista. A escovação continua sendo supervisionada e completada por um adulto, com uma quantidade de creme dental com flúor do tamanho de uma ervilha.<br>
+Crianças de três a cinco anos dormem, em geral, de 10 a 13 horas por dia, e algumas ainda fazem um cochilo à tarde.</p>
+<h3>Escola e convivência</h3>
+<p>Muitas crianças começam ou continuam a vida escolar nesta idade. A escola de educação infantil é um lugar de brincar, conviver e aprender, e não de cobrança de leitura e escrita. Converse com a criança sobre o dia dela, conheça os professores e participe quando puder.</p>
+<h3>Alimentação &amp; movimento</h3>
+<p>A criança deve fazer as refeições com a família, com comida de verdade, frutas todos os dias e água como bebida principal. Ultraprocessados e doces devem ser exceção. O movimento continua essencial: <strong>pelo menos três horas de atividade física por dia</strong>, com boa parte dela em brincadeiras ativas ao ar livre, e telas limitadas a no máximo uma hora diária, com conteúdo de qualidade.</p>
+<h3>Quando conversar com o pediatra</h3>
+<p>Converse com o pediatra se, aos três anos, a criança cair com muita frequência ou tiver dificuldade com escadas, babar muito ou falar de forma pouco clara, não formar frases, não entender instruções simples, não brincar de faz de conta, não se interessar por outras crianças, não olhar nos olhos ou <u>perder habilidades que já tinha</u>.</p>
+<h3>Olhando para trás</h3>
+<p>Nestes três anos, vocês atravessaram noites sem dormir, primeiras palavras, primeiros passos, birras e muitos abraços. <em>Cada família tem a sua história, e a de vocês está só começando.</em> Continue confiando no seu olhar, pedindo ajuda quando precisar e aproveitando a companhia dessa pessoa pequena e incrível que está crescendo ao seu lado.</p>`,
+  },
 ];
 
 /** The age in the title, lower case, words joined by hyphens ("1-ano-e-3-meses"). */
