@@ -87,7 +87,7 @@ Visitas podem esperar. Quem vier deve estar sem sintomas de gripe, lavar as mão
 <h3>Quando o choro pede uma consulta</h3>
 <p>Procure o pediatra se o bebê chorar e também tiver febre, vômitos frequentes ou em jato, sangue nas fezes, recusa das mamadas, ganho de peso baixo, ou se o choro for muito diferente do habitual. Na dúvida, é melhor perguntar.</p>
 <h3>Sono e mamadas</h3>
-<p>As mamadas continuam frequentes e o sono, dividido em cochilos de duas a quatro horas. Tudo bem se o bebê adormecer mamando. Se ele estiver amamentando bem e ganhando peso, a chupeta pode ser oferecida para dormir depois que a amamentação estiver firme; converse sobre isso na próxima consulta.<br>
+<p>As mamadas continuam frequentes e o sono, dividido em cochilos de duas a quatro horas. Tudo bem se o bebê adormecer mamando. Quanto à chupeta, ela pode atrapalhar a amamentação, principalmente nas primeiras semanas; converse com o pediatra antes de oferecê-la.<br>
 Guarde as roupinhas que já ficaram apertadas: nesta idade, ele cresce depressa.</p>
 <p><em>Você não está fazendo nada de errado</em> quando o bebê chora. Acolher, tentar o que acalma e pedir ajuda já é cuidar bem.</p>`,
   },
@@ -176,7 +176,7 @@ Passeios curtos ao ar livre, na sombra e fora dos horários de sol forte, fazem 
 <h3>Vacinas chegando</h3>
 <p>A consulta dos dois meses costuma incluir várias vacinas do calendário. Confira a caderneta, leve-a na consulta e tire as dúvidas sobre as reações mais comuns. Dar de mamar durante ou logo depois da aplicação ajuda a acalmar.</p>
 <h3>Ideias de brincadeiras</h3>
-<p>Coloque o bebê de bruços sobre uma bola grande, segurando-o firme, e balance devagar. Mostre-lhe o próprio reflexo num espelho inquebrável. Amarre uma fita colorida no seu pulso e mova o braço devagar para ele acompanhar.<br>
+<p>Com o bebê deitado de costas, mova as perninhas dele devagar, como se ele pedalasse. Mostre-lhe o próprio reflexo num espelho inquebrável. Amarre uma fita colorida no seu pulso e mova o braço devagar para ele acompanhar.<br>
 <i>Poucos minutos bastam:</i> quando ele virar o rosto ou ficar agitado, é hora de descansar.</p>
 <p><u>Procure o pediatra</u> se o bebê não faz nenhum som além do choro, não sorri para as pessoas até os dois meses ou se não consegue erguer a cabeça nem por um instante quando está de bruços.</p>`,
   },
@@ -197,7 +197,7 @@ Passeios curtos ao ar livre, na sombra e fora dos horários de sol forte, fazem 
 &#8226; Amamente ou faça contato pele a pele durante e depois da aplicação.<br>
 &#8226; Nas 48 horas seguintes podem aparecer febre baixa, irritação, sonolência e dor ou vermelhidão no local da picada.<br>
 &#8226; Não use antitérmicos de forma preventiva nem sem saber a dose: <strong>pergunte ao pediatra qual remédio e quanto dar</strong>, calculado pelo peso do bebê.</p>
-<p><u>Procure atendimento</u> se a febre passar de 39&nbsp;°C, durar mais de 48 horas, se o bebê chorar sem parar por mais de três horas ou ficar muito molinho e pálido.</p>
+<p>Como o bebê ainda tem menos de três meses, <u>qualquer febre deve ser comunicada ao pediatra</u>. Procure atendimento imediatamente se a febre for alta, durar mais de 24 horas, se o bebê chorar sem parar por mais de três horas ou ficar muito molinho e pálido.</p>
 <h3>O sono aos dois meses</h3>
 <p>Muitos bebês já fazem um período de sono mais longo à noite, de quatro a seis horas, mas outros continuam acordando a cada duas ou três horas &#8211; as duas coisas são normais. O total costuma ficar entre 14 e 17 horas por dia. Mantenha o berço livre de objetos e o bebê de barriga para cima, mesmo que ele pareça dormir melhor de lado.</p>
 <h3>Brincadeiras para esta fase</h3>
