@@ -169,6 +169,10 @@ describe('children', () => {
     ['an impossible date', { data_nascimento: '2026-02-30' }],
     ['a date that is no date', { data_nascimento: 'ontem' }],
     ['a date as a number', { data_nascimento: 20260801 }],
+    ['a name longer than 100', { nome: 'a'.repeat(101) }],
+    ['a year before 1900', { data_nascimento: '1899-12-31' }],
+    ['a year after 2100', { data_nascimento: '2101-01-01' }],
+    ['a time of hour 24', { data_nascimento: '2026-08-01T24:00:00' }],
   ])('refuses a new child with %s', async (_case, change) => {
     const w = await world();
     const count = diaryOf(w.server).children.size;
@@ -250,6 +254,24 @@ describe('entry creations', () => {
     ['/criar_crescimento', { medida_peso: 'sete' }],
     ['/criar_crescimento', { medida_altura: null }],
     ['/criar_crescimento', { data_crescimento: '2026-13-01T10:00:00.000Z' }],
+    // Doubtful values: each field's range or written form.
+    ['/criar_sono', { data_inicio: '2026-03-10T24:00:00-03:00' }],
+    ['/criar_sono', { data_inicio: '2026-03-10T09:60:00-03:00' }],
+    ['/criar_sono', { data_inicio: '2026-03-10T09:00:00' }],
+    ['/criar_sono', { data_inicio: '2026-03-10' }],
+    ['/criar_sono', { data_inicio: '1899-03-10T09:00:00-03:00' }],
+    ['/criar_mamadeira', { data_mamadeira: '2101-03-10T12:00:00.000Z' }],
+    ['/criar_fralda', { data_fralda: '2026-03-10T12:00:00.000+25:00' }],
+    ['/criar_mamadeira', { quantidade: '1' + '0'.repeat(12) + ' ml' }],
+    ['/criar_mamada', { duracao_direito: '00:61:00' }],
+    ['/criar_doenca', { detalhes_doenca: 'x'.repeat(4001) }],
+    ['/criar_doenca', { remedio_tomado: 'x'.repeat(1001) }],
+    ['/criar_crescimento', { medida_peso: '0x10' }],
+    ['/criar_crescimento', { medida_peso: ' 7.5 ' }],
+    ['/criar_crescimento', { medida_peso: '1e3' }],
+    ['/criar_crescimento', { medida_altura: '-66' }],
+    ['/criar_crescimento', { medida_altura: -66 }],
+    ['/criar_crescimento', { medida_cabeca: 1e9 }],
   ])('%s refuses %o and stores nothing', async (path, change) => {
     const w = await world();
     const fields = creations.find(([p]) => p === path)![1];
@@ -276,6 +298,21 @@ describe('entry creations', () => {
     const count = diaryOf(w.server).logs.size;
     expectRefusal(await call(w.server, path, body));
     expect(diaryOf(w.server).logs.size).toBe(count);
+  });
+
+  it.each<[string, Body]>([
+    ['/criar_sono', { data_inicio: '2026-03-10T23:59:59.999+05:45' }],
+    ['/criar_mamada', { duracao_direito: '100:00:00' }],
+    // The bottle form sets the amount no bound.
+    ['/criar_mamadeira', { quantidade: '-5 ml' }],
+    // A measure in imperial units arrives converted and unrounded, a blank one as 0.
+    ['/criar_crescimento', { medida_peso: 3.1746031746031744, medida_altura: 0 }],
+  ])('%s keeps %o as sent', async (path, change) => {
+    const w = await world();
+    const fields = creations.find(([p]) => p === path)![1];
+    const res = await create(w, path, { ...fields, ...change });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject(change);
   });
 
   it('keeps an aspect sent with a urine diaper, and takes a missing aspect as none', async () => {
