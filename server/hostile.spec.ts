@@ -189,6 +189,18 @@ describe('hostile requests', () => {
   });
 });
 
+it('caps the children of an account, since every child answer carries the whole list', async () => {
+  const server = await testServer();
+  const token = demoToken(server);
+  const child = { data_nascimento: '2026-01-01', sexo: 'f', token };
+  let res = { status: 200, body: { filhos: [] as unknown[] } };
+  for (let i = 0; res.status === 200 && i < 200; i++) {
+    res = await call(server, '/novo_filho', { ...child, nome: `Filha ${i}` });
+  }
+  expect(res).toEqual({ status: 422, body: { errors: 'messages.erro_tente' } });
+  expect((await call(server, '/get_filhos', { token })).body).toHaveLength(100);
+});
+
 describe('addresses', () => {
   it('are unique across confirmed and pending ones, in any letter case', async () => {
     const server = await testServer();
