@@ -11,6 +11,7 @@ import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from '../src/services/filho-service/diary-fixtures';
 import { FilhoService } from '../src/services/filho-service/filho-service';
+import './server-load';
 
 const SIZES = [20_000, 50_000];
 const ROUNDS = 15;

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { Refusal, TokenRefused } from './errors';
-import type { ServerUser, Session, State } from './state';
+import { TokenRefused } from './errors';
+import type { ServerUser } from './routes/account/records';
+import type { Session } from './routes/account/sessions';
+import { accountSlice } from './routes/account/state';
+import type { Slice, State } from './state';
 
 export type Body = Record<string, unknown>;
 
@@ -20,13 +23,8 @@ export class Api {
 
   /** An operation that needs no sign-in. */
   post(path: string, handler: (body: Body) => unknown): void {
-    this.app.post('/api/v1' + path, async (request, reply) => {
-      try {
-        return await handler(asBody(request.body));
-      } catch (err) {
-        return sendFailure(reply, err);
-      }
-    });
+    // A refusal thrown by the handler is answered by the server's error handler.
+    this.app.post('/api/v1' + path, async (request) => handler(asBody(request.body)));
   }
 
   /** An operation that needs the `token` of a live sign-in in its body. */
@@ -36,11 +34,17 @@ export class Api {
 
   /** The signed-in caller named by the body's `token`; an unknown token is refused with 403. */
   caller(body: Body): Caller {
+    const accounts = this.state.get(accountSlice);
     const token = typeof body['token'] === 'string' ? body['token'] : '';
-    const session = token ? this.state.sessions.get(token) : undefined;
-    const user = session ? this.state.users.get(session.userId) : undefined;
+    const session = token ? accounts.sessions.use(token) : undefined;
+    const user = session ? accounts.users.get(session.userId) : undefined;
     if (!session || !user) throw new TokenRefused();
     return { user, session, token };
+  }
+
+  /** A module's slice of the current state; read it per request, since a reset replaces it. */
+  slice<T>(slice: Slice<T>): T {
+    return this.state.get(slice);
   }
 
   /** Direct access for routes that are not JSON posts (downloads, control routes). */
@@ -50,22 +54,12 @@ export class Api {
 }
 
 export interface ApiModule {
-  /** Puts this module's seeded data into a fresh state. */
-  seed?(state: State): void;
+  /** This module's part of the state, seed included; rebuilt whole by every reset. */
+  slice?: Slice<unknown>;
   routes(api: Api): void;
 }
 
 /** A request body as a record of fields; anything else counts as no fields. */
 export function asBody(raw: unknown): Body {
   return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Body) : {};
-}
-
-function sendFailure(
-  reply: { code(status: number): { send(payload: unknown): unknown } },
-  err: unknown,
-): unknown {
-  if (err instanceof TokenRefused)
-    return reply.code(403).send({ errors: 'messages.acesso_negado' });
-  if (err instanceof Refusal) return reply.code(err.status).send({ errors: err.errors });
-  throw err;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { ApiModule } from './api';
 import { refuse } from './errors';
+import { accountModule } from './routes/account';
 import { call, demoToken, testServer } from './testing';
 
 const probe: ApiModule = {
@@ -19,12 +20,12 @@ describe('stand-in server', () => {
     ['an unknown token', { token: 'nope' }],
     ['a token of another type', { token: 42 }],
   ])('answers 403 to %s on an operation that needs a sign-in', async (_case, body) => {
-    const server = await testServer({}, [probe]);
+    const server = await testServer({}, [accountModule, probe]);
     expect((await call(server, '/whoami', body)).status).toBe(403);
   });
 
   it('answers the operation for a live token, and 403 once a reset made it stale', async () => {
-    const server = await testServer({}, [probe]);
+    const server = await testServer({}, [accountModule, probe]);
     const token = demoToken(server);
     expect(await call(server, '/whoami', { token })).toEqual({
       status: 200,
@@ -36,7 +37,7 @@ describe('stand-in server', () => {
   });
 
   it('refuses with a non-2xx status other than 403 and the message key in errors', async () => {
-    const server = await testServer({}, [probe]);
+    const server = await testServer({}, [accountModule, probe]);
     const res = await call(server, '/refuse');
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(res.status).not.toBe(403);
@@ -44,7 +45,7 @@ describe('stand-in server', () => {
   });
 
   it('opens the reset route only in test mode', async () => {
-    const server = await testServer({ testMode: false }, [probe]);
+    const server = await testServer({ testMode: false }, [accountModule, probe]);
     const res = await server.app.inject({ method: 'POST', url: '/__test/reset' });
     expect(res.statusCode).toBe(404);
   });
@@ -53,7 +54,7 @@ describe('stand-in server', () => {
     const dir = mkdtempSync(join(tmpdir(), 'lunavel-static-'));
     writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
     writeFileSync(join(dir, 'main.js'), 'boot()');
-    const server = await testServer({ staticDir: dir }, [probe]);
+    const server = await testServer({ staticDir: dir }, [accountModule, probe]);
 
     expect((await server.app.inject('/main.js')).body).toBe('boot()');
     expect((await server.app.inject('/')).body).toContain('<app-root>');

@@ -2,13 +2,17 @@
 export interface ServerConfig {
   port: number;
   host: string;
-  /** Test mode opens the control routes under /__test. */
+  /** Test mode opens the control routes under /__test; it runs only on a loopback host. */
   testMode: boolean;
   /** The built app served at the root; none when absent. */
   staticDir: string | null;
   demoEmail: string;
   demoPassword: string;
+  /** A sign-in token unused for this long ends. */
+  sessionIdleMs: number;
 }
+
+const DAY_MS = 24 * 3600 * 1000;
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   return {
@@ -18,5 +22,23 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     staticDir: env['LUNAVEL_STATIC_DIR'] ?? 'dist/lunavel/browser',
     demoEmail: env['LUNAVEL_DEMO_EMAIL'] ?? 'demo@lunavel.example',
     demoPassword: env['LUNAVEL_DEMO_PASSWORD'] ?? 'lunavel-demo',
+    sessionIdleMs: Number(env['LUNAVEL_SESSION_IDLE_DAYS'] ?? 30) * DAY_MS,
   };
+}
+
+/** Refuses settings the server must not run with; the message says what to change. */
+export function checkConfig(config: ServerConfig): void {
+  if (config.testMode && !isLoopback(config.host)) {
+    throw new Error(
+      `Test mode opens control routes that reset and read all data, so it runs only on a ` +
+        `loopback host; HOST is "${config.host}". Use HOST=127.0.0.1 or unset LUNAVEL_TEST_MODE.`,
+    );
+  }
+  if (!(config.sessionIdleMs > 0)) {
+    throw new Error('LUNAVEL_SESSION_IDLE_DAYS must be a positive number of days.');
+  }
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }

@@ -2,5 +2,5 @@ import type { ApiModule } from './api';
 import { accountModule } from './routes/account';
 import { diaryModule } from './routes/diary';
 
-/** Every group of endpoints, in the order their seeds run. */
+/** Every group of endpoints, in the order their slices are built (the diary seeds the demo account's children). */
 export const modules: ApiModule[] = [accountModule, diaryModule];

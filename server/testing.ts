@@ -1,6 +1,7 @@
 import { buildServer, Server } from './app';
 import type { ApiModule } from './api';
 import { readConfig, ServerConfig } from './config';
+import { accountSlice } from './routes/account/state';
 
 export const TEST_PASSWORD = 'test-password';
 
@@ -31,8 +32,19 @@ export async function call(
   return { status: res.statusCode, body: res.body ? JSON.parse(res.body) : null };
 }
 
+/** POSTs to a control route. */
+export async function control(
+  server: Server,
+  path: string,
+  payload: Record<string, unknown> = {},
+): Promise<{ status: number; body: any }> {
+  const res = await server.app.inject({ method: 'POST', url: '/__test' + path, payload });
+  return { status: res.statusCode, body: res.body ? JSON.parse(res.body) : null };
+}
+
 /** A token of the seeded demo account, issued as a sign-in would. */
 export function demoToken(server: Server, deviceId = 'device-test'): string {
-  const demo = server.state.findUserByEmail(server.state.config.demoEmail)!;
-  return server.state.issueToken(demo.id, deviceId);
+  const accounts = server.state.get(accountSlice);
+  const demo = accounts.findUserByEmail(server.state.config.demoEmail)!;
+  return accounts.sessions.issue(demo.id, deviceId);
 }

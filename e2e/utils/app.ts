@@ -1,10 +1,7 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-/** Resets the stand-in server's data to its seed. */
-export async function resetServer(page: Page): Promise<void> {
-  const res = await page.request.post('/__test/reset');
-  expect(res.ok()).toBe(true);
-}
+// Kept here for the tests that import it from this file.
+export { resetServer } from './stand-in';
 
 /** Collects the console errors and uncaught page errors of a page. */
 export function watchErrors(page: Page): string[] {

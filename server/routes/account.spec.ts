@@ -1,6 +1,6 @@
 import type { Server } from '../app';
-import { call, TEST_PASSWORD, testServer } from '../testing';
-import { accountModule } from './account';
+import { call, control, TEST_PASSWORD, testServer } from '../testing';
+import { accountSlice } from './account/state';
 
 const DEMO_EMAIL = 'demo@lunavel.example';
 
@@ -21,13 +21,10 @@ const newAccount = {
 };
 
 function start(testMode = true): Promise<Server> {
-  return testServer({ testMode }, [accountModule]);
+  return testServer({ testMode });
 }
 
-async function control(server: Server, path: string, payload: Record<string, unknown>) {
-  const res = await server.app.inject({ method: 'POST', url: '/__test' + path, payload });
-  return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
-}
+const accountsOf = (server: Server) => server.state.get(accountSlice);
 
 async function signIn(server: Server, email = DEMO_EMAIL, senha = TEST_PASSWORD): Promise<string> {
   const res = await call(server, '/login', { email, senha, token_noti: '', device_id: 'phone-1' });
@@ -47,9 +44,13 @@ describe('account endpoints', () => {
       });
 
       expect(res.status).toBe(200);
-      expect(res.body).toMatchObject({ id: 1, email: DEMO_EMAIL, idioma: 'pt-br', filhos: [] });
+      expect(res.body).toMatchObject({ id: 1, email: DEMO_EMAIL, idioma: 'pt-br' });
+      expect(res.body.filhos).toContainEqual(expect.objectContaining({ nome: 'Helena' }));
       expect(res.body).not.toHaveProperty('password');
-      expect(server.state.sessions.get(res.body.key)).toEqual({ userId: 1, deviceId: 'phone-1' });
+      expect(accountsOf(server).sessions.use(res.body.key)).toEqual({
+        userId: 1,
+        deviceId: 'phone-1',
+      });
       const me = await call(server, '/get_dados_usuario', {
         token: res.body.key,
         device_id: 'phone-1',
@@ -72,13 +73,13 @@ describe('account endpoints', () => {
     it('keeps passwords only as salted hashes, the demo password coming from the setting', async () => {
       const a = await start();
       const b = await start();
-      const hashA = a.state.users.get(1)!.password;
+      const hashA = accountsOf(a).users.get(1)!.password;
       expect(hashA).toMatch(/^scrypt:[0-9a-f]{32}:[0-9a-f]{64}$/);
       expect(hashA).not.toContain(TEST_PASSWORD);
 
       await call(a, '/cadastro_usuario', newAccount);
       await call(b, '/cadastro_usuario', newAccount);
-      const stored = [a, b].map((s) => s.state.findUserByEmail(newAccount.email)!.password);
+      const stored = [a, b].map((s) => accountsOf(s).findUserByEmail(newAccount.email)!.password);
       expect(stored[0]).not.toBe(stored[1]);
     });
   });
@@ -91,7 +92,7 @@ describe('account endpoints', () => {
       expect(res.status).toBe(200);
       expect(typeof res.body.key).toBe('string');
       expect((await call(server, '/get_dados_usuario', { token: res.body.key })).status).toBe(403);
-      expect(server.state.findUserByEmail(newAccount.email)).toMatchObject({
+      expect(accountsOf(server).findUserByEmail(newAccount.email)).toMatchObject({
         confirmed: false,
         idioma: 'es',
         meia_noite: true,
@@ -129,12 +130,12 @@ describe('account endpoints', () => {
       ['an address that is no e-mail', { email: 'ana' }, 'messages.erro_tente'],
     ])('refuses %s', async (_case, change, errors) => {
       const server = await start();
-      const before = server.state.users.size;
+      const before = accountsOf(server).users.size;
       expect(await call(server, '/cadastro_usuario', { ...newAccount, ...change })).toEqual({
         status: 422,
         body: { errors },
       });
-      expect(server.state.users.size).toBe(before);
+      expect(accountsOf(server).users.size).toBe(before);
     });
   });
 
@@ -186,7 +187,7 @@ describe('account endpoints', () => {
 
       const res = await call(server, '/login_facebook', { ...request, email: DEMO_EMAIL });
       expect(res).toEqual({ status: 422, body: { errors: 'messages.email_outra_conta' } });
-      expect(server.state.users.get(1)!.socialIds).toEqual([]);
+      expect(accountsOf(server).users.get(1)!.socialIds).toEqual([]);
     });
 
     it('names a new account by the provider e-mail, not by the one the request claims', async () => {
@@ -267,7 +268,7 @@ describe('account endpoints', () => {
         token,
       });
       expect(taken).toEqual({ status: 422, body: { errors: 'messages.email_outra_conta' } });
-      expect(server.state.users.get(1)!.nome).toBe('Mãe Demo');
+      expect(accountsOf(server).users.get(1)!.nome).toBe('Mãe Demo');
       expect(
         (await call(server, '/edit_dados_usuario', { ...profile, token: 'stale' })).status,
       ).toBe(403);
@@ -275,8 +276,9 @@ describe('account endpoints', () => {
   });
 
   describe('passwords', () => {
-    it('makes a new password on /esqueci_senha that only the control route reveals', async () => {
+    it('keeps the old password valid until the reset one is first used', async () => {
       const server = await start();
+      const before = await signIn(server);
       const res = await call(server, '/esqueci_senha', {
         email: DEMO_EMAIL,
         token: '',
@@ -285,11 +287,20 @@ describe('account endpoints', () => {
       expect(res).toEqual({ status: 200, body: { retorno: 'messages.senha_enviada' } });
 
       const { body } = await control(server, '/last_password', { email: DEMO_EMAIL });
-      expect(typeof body['password']).toBe('string');
+      const reset = body['password'] as string;
+      // A stranger's reset locks nobody out: the owner still signs in with the old password.
+      const stillOld = await signIn(server);
+      const withReset = await signIn(server, DEMO_EMAIL, reset);
+
+      // Its first use makes it the password and ends the sessions made before.
+      for (const token of [before, stillOld]) {
+        expect((await call(server, '/get_dados_usuario', { token })).status).toBe(403);
+      }
+      expect((await call(server, '/get_dados_usuario', { token: withReset })).status).toBe(200);
       expect(
         (await call(server, '/login', { email: DEMO_EMAIL, senha: TEST_PASSWORD })).status,
       ).toBe(422);
-      await signIn(server, DEMO_EMAIL, body['password'] as string);
+      await signIn(server, DEMO_EMAIL, reset);
     });
 
     it('refuses /esqueci_senha for an unknown e-mail', async () => {
@@ -300,9 +311,10 @@ describe('account endpoints', () => {
       });
     });
 
-    it('changes the password on /redefinir_senha only with the old one', async () => {
+    it('changes the password on /redefinir_senha only with the old one, ending other sessions', async () => {
       const server = await start();
       const token = await signIn(server);
+      const other = await signIn(server);
 
       expect(
         await call(server, '/redefinir_senha', {
@@ -322,6 +334,7 @@ describe('account endpoints', () => {
       });
       await signIn(server, DEMO_EMAIL, 'nova-senha');
       expect((await call(server, '/get_dados_usuario', { token })).status).toBe(200);
+      expect((await call(server, '/get_dados_usuario', { token: other })).status).toBe(403);
     });
   });
 
@@ -329,7 +342,7 @@ describe('account endpoints', () => {
     const server = await start(false);
     await call(server, '/esqueci_senha', { email: DEMO_EMAIL });
 
-    expect(server.state.issuedPasswords.size).toBe(0);
+    expect(accountsOf(server).issuedPasswords.size).toBe(0);
     for (const path of ['/confirm', '/social_token', '/last_password']) {
       const res = await server.app.inject({ method: 'POST', url: '/__test' + path, payload: {} });
       expect(res.statusCode).toBe(404);

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 
 import type { Server } from '../app';
-import { DEMO_USER_ID } from '../state';
+import { accountSlice } from './account/state';
+import { diarySlice } from './diary/state';
 import { call, demoToken, testServer } from '../testing';
+
+const DEMO_USER_ID = 1;
+const diaryOf = (server: Server) => server.state.get(diarySlice);
 
 const dictionary = JSON.parse(readFileSync('public/assets/i18n/pt-br.json', 'utf8')) as Record<
   string,
@@ -22,17 +26,18 @@ interface World {
 async function world(): Promise<World> {
   const server = await testServer();
   const token = demoToken(server);
-  const demo = server.state.users.get(DEMO_USER_ID)!;
+  const accounts = server.state.get(accountSlice);
+  const demo = accounts.users.get(DEMO_USER_ID)!;
   const otherId = server.state.nextId('user');
-  server.state.users.set(otherId, { ...demo, id: otherId, email: 'outra@lunavel.example' });
-  const otherToken = server.state.issueToken(otherId, 'device-other');
+  accounts.users.set(otherId, { ...demo, id: otherId, email: 'outra@lunavel.example' });
+  const otherToken = accounts.sessions.issue(otherId, 'device-other');
   const created = await call(server, '/novo_filho', {
     nome: 'Bia',
     data_nascimento: '2025-01-10',
     sexo: 'f',
     token: otherToken,
   });
-  const filho = server.state.filhosOf(DEMO_USER_ID)[0]!['id'] as number;
+  const filho = diaryOf(server).filhosOf(DEMO_USER_ID)[0]!['id'] as number;
   return { server, token, filho, other: { token: otherToken, filho: created.body.filhos[0].id } };
 }
 
@@ -164,11 +169,15 @@ describe('children', () => {
     ['an impossible date', { data_nascimento: '2026-02-30' }],
     ['a date that is no date', { data_nascimento: 'ontem' }],
     ['a date as a number', { data_nascimento: 20260801 }],
+    ['a name longer than 100', { nome: 'a'.repeat(101) }],
+    ['a year before 1900', { data_nascimento: '1899-12-31' }],
+    ['a year after 2100', { data_nascimento: '2101-01-01' }],
+    ['a time of hour 24', { data_nascimento: '2026-08-01T24:00:00' }],
   ])('refuses a new child with %s', async (_case, change) => {
     const w = await world();
-    const count = w.server.state.children.size;
+    const count = diaryOf(w.server).children.size;
     expectRefusal(await call(w.server, '/novo_filho', { ...valid, ...change, token: w.token }));
-    expect(w.server.state.children.size).toBe(count);
+    expect(diaryOf(w.server).children.size).toBe(count);
   });
 
   it.each<[string, (w: World) => unknown]>([
@@ -177,14 +186,14 @@ describe('children', () => {
     ['a child id that is no id', () => 'abc'],
   ])('refuses to edit %s and changes nothing', async (_case, filho) => {
     const w = await world();
-    const before = JSON.stringify([...w.server.state.children.values()]);
+    const before = JSON.stringify([...diaryOf(w.server).children.values()]);
     const res = await call(w.server, '/edit_filho', {
       ...valid,
       filho_id: filho(w),
       token: w.token,
     });
     expectRefusal(res);
-    expect(JSON.stringify([...w.server.state.children.values()])).toBe(before);
+    expect(JSON.stringify([...diaryOf(w.server).children.values()])).toBe(before);
   });
 });
 
@@ -200,7 +209,7 @@ describe('entry creations', () => {
       data_criacao: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
       ...stored,
     });
-    expect(w.server.state.logs.get(res.body.id)).toMatchObject({ userId: DEMO_USER_ID });
+    expect(diaryOf(w.server).logs.get(res.body.id)).toMatchObject({ userId: DEMO_USER_ID });
   });
 
   it('gives creation times that never repeat or go back, within a millisecond and across a reset', async () => {
@@ -245,12 +254,30 @@ describe('entry creations', () => {
     ['/criar_crescimento', { medida_peso: 'sete' }],
     ['/criar_crescimento', { medida_altura: null }],
     ['/criar_crescimento', { data_crescimento: '2026-13-01T10:00:00.000Z' }],
+    // Doubtful values: each field's range or written form.
+    ['/criar_sono', { data_inicio: '2026-03-10T24:00:00-03:00' }],
+    ['/criar_sono', { data_inicio: '2026-03-10T09:60:00-03:00' }],
+    ['/criar_sono', { data_inicio: '2026-03-10T09:00:00' }],
+    ['/criar_sono', { data_inicio: '2026-03-10' }],
+    ['/criar_sono', { data_inicio: '1899-03-10T09:00:00-03:00' }],
+    ['/criar_mamadeira', { data_mamadeira: '2101-03-10T12:00:00.000Z' }],
+    ['/criar_fralda', { data_fralda: '2026-03-10T12:00:00.000+25:00' }],
+    ['/criar_mamadeira', { quantidade: '1' + '0'.repeat(12) + ' ml' }],
+    ['/criar_mamada', { duracao_direito: '00:61:00' }],
+    ['/criar_doenca', { detalhes_doenca: 'x'.repeat(4001) }],
+    ['/criar_doenca', { remedio_tomado: 'x'.repeat(1001) }],
+    ['/criar_crescimento', { medida_peso: '0x10' }],
+    ['/criar_crescimento', { medida_peso: ' 7.5 ' }],
+    ['/criar_crescimento', { medida_peso: '1e3' }],
+    ['/criar_crescimento', { medida_altura: '-66' }],
+    ['/criar_crescimento', { medida_altura: -66 }],
+    ['/criar_crescimento', { medida_cabeca: 1e9 }],
   ])('%s refuses %o and stores nothing', async (path, change) => {
     const w = await world();
     const fields = creations.find(([p]) => p === path)![1];
-    const count = w.server.state.logs.size;
+    const count = diaryOf(w.server).logs.size;
     expectRefusal(await create(w, path, { ...fields, ...change }));
-    expect(w.server.state.logs.size).toBe(count);
+    expect(diaryOf(w.server).logs.size).toBe(count);
   });
 
   it.each<[string, (w: World) => Body]>([
@@ -268,9 +295,24 @@ describe('entry creations', () => {
       token: w.token,
       ...change(w),
     };
-    const count = w.server.state.logs.size;
+    const count = diaryOf(w.server).logs.size;
     expectRefusal(await call(w.server, path, body));
-    expect(w.server.state.logs.size).toBe(count);
+    expect(diaryOf(w.server).logs.size).toBe(count);
+  });
+
+  it.each<[string, Body]>([
+    ['/criar_sono', { data_inicio: '2026-03-10T23:59:59.999+05:45' }],
+    ['/criar_mamada', { duracao_direito: '100:00:00' }],
+    // The bottle form sets the amount no bound.
+    ['/criar_mamadeira', { quantidade: '-5 ml' }],
+    // A measure in imperial units arrives converted and unrounded, a blank one as 0.
+    ['/criar_crescimento', { medida_peso: 3.1746031746031744, medida_altura: 0 }],
+  ])('%s keeps %o as sent', async (path, change) => {
+    const w = await world();
+    const fields = creations.find(([p]) => p === path)![1];
+    const res = await create(w, path, { ...fields, ...change });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject(change);
   });
 
   it('keeps an aspect sent with a urine diaper, and takes a missing aspect as none', async () => {
@@ -316,14 +358,14 @@ describe('finishing a sleep', () => {
     const newer = await startSleep(w, '2026-03-10T13:00:00Z');
     const res = await finish(w, '2026-03-10T14:00:00Z');
     expect(res.body).toMatchObject({ id: newer.id, duracao: '01:00:00' });
-    expect(w.server.state.logs.get(older.id)).toMatchObject({ dormindo: true });
+    expect(diaryOf(w.server).logs.get(older.id)).toMatchObject({ dormindo: true });
   });
 
   it('refuses an end that is not after the start, and leaves the sleep open', async () => {
     const w = await world();
     const open = await startSleep(w, '2026-03-10T13:00:00Z');
     expectRefusal(await finish(w, '2026-03-10T10:00:00-03:00'), 'messages.data_fim_maior_soneca');
-    expect(w.server.state.logs.get(open.id)).toMatchObject({ dormindo: true, data_fim: null });
+    expect(diaryOf(w.server).logs.get(open.id)).toMatchObject({ dormindo: true, data_fim: null });
   });
 
   it.each<[string, (w: World) => Promise<unknown>]>([
@@ -377,8 +419,8 @@ describe('deleting an entry', () => {
       status: 200,
       body: { sucesso: 'messages.registro_apagado', id: entry.id },
     });
-    expect(w.server.state.logs.has(entry.id)).toBe(false);
-    expect(w.server.state.deletedLogs.get(DEMO_USER_ID)).toEqual([
+    expect(diaryOf(w.server).logs.has(entry.id)).toBe(false);
+    expect(diaryOf(w.server).deletedLogs.get(DEMO_USER_ID)).toEqual([
       {
         id: entry.id,
         device_id: 'phone-a',
@@ -386,9 +428,9 @@ describe('deleting an entry', () => {
         apagado_em: expect.any(String),
       },
     ]);
-    expect(w.server.state.deletedLogs.get(DEMO_USER_ID)![0]!.apagado_em > entry.data_criacao).toBe(
-      true,
-    );
+    expect(
+      diaryOf(w.server).deletedLogs.get(DEMO_USER_ID)![0]!.apagado_em > entry.data_criacao,
+    ).toBe(true);
 
     expectRefusal(await remove(w, entry.id));
   });
@@ -425,7 +467,7 @@ describe('deleting an entry', () => {
     [
       'an entry of another child of the account',
       async (w) => {
-        const theo = w.server.state.filhosOf(DEMO_USER_ID)[1]!['id'];
+        const theo = diaryOf(w.server).filhosOf(DEMO_USER_ID)[1]!['id'];
         const entry = await create(
           w,
           '/criar_mamadeira',
@@ -439,10 +481,10 @@ describe('deleting an entry', () => {
     ['an entry id that is no id', (w) => remove(w, { id: 1 })],
   ])('refuses %s and deletes nothing', async (_case, attempt) => {
     const w = await world();
-    const before = [...w.server.state.logs.keys()];
+    const before = [...diaryOf(w.server).logs.keys()];
     expectRefusal(await attempt(w));
-    expect([...w.server.state.logs.keys()]).toEqual(expect.arrayContaining(before));
-    expect(w.server.state.deletedLogs.get(DEMO_USER_ID)).toBeUndefined();
+    expect([...diaryOf(w.server).logs.keys()]).toEqual(expect.arrayContaining(before));
+    expect(diaryOf(w.server).deletedLogs.get(DEMO_USER_ID)).toBeUndefined();
   });
 });
 
@@ -498,7 +540,9 @@ describe('vaccines', () => {
     const body = { vacina_id: 1, data: now, tomou: true, token: w.other.token, ...change };
     expectRefusal(await call(w.server, '/set_vacina', body));
     expect(
-      w.server.state.vaccineMarks.get(w.server.state.sessions.get(w.other.token)!.userId),
+      diaryOf(w.server).vaccineMarks.get(
+        w.server.state.get(accountSlice).sessions.use(w.other.token)!.userId,
+      ),
     ).toBeUndefined();
   });
 });
@@ -521,10 +565,10 @@ describe('the demo account', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-15T09:00:00'));
     const server = await testServer();
-    const filhos = server.state.filhosOf(DEMO_USER_ID);
+    const filhos = diaryOf(server).filhosOf(DEMO_USER_ID);
     expect(filhos.length).toBeGreaterThanOrEqual(1);
 
-    const logs = [...server.state.logs.values()];
+    const logs = [...diaryOf(server).logs.values()];
     expect(new Set(logs.map((l) => l.tipo))).toEqual(
       new Set(['sono', 'mamada', 'mamadeira', 'fralda', 'doenca', 'crescimento']),
     );
@@ -546,10 +590,10 @@ describe('the demo account', () => {
     const seeded = async () => {
       const server = await testServer();
       const token = demoToken(server);
-      const logs = [...server.state.logs.values()].map(({ data_criacao: _t, ...log }) => log);
+      const logs = [...diaryOf(server).logs.values()].map(({ data_criacao: _t, ...log }) => log);
       return {
         logs,
-        filhos: server.state.filhosOf(DEMO_USER_ID),
+        filhos: diaryOf(server).filhosOf(DEMO_USER_ID),
         vacinas: (await call(server, '/get_lista_vacinas', { token })).body,
       };
     };

@@ -1,8 +1,19 @@
 import type { Api, Body } from '../../api';
 import { refuse } from '../../errors';
-import type { DeletedLog, Id, LogDetails, ServerLog, State } from '../../state';
+import {
+  oneOfOr,
+  requireId,
+  requireIsoTime,
+  requireOneOf,
+  requireText,
+  textOr,
+  TRY_AGAIN,
+} from '../../fields';
+import type { Id } from '../../state';
 import { ownChild } from './children';
-import { duration, id, isoTime, TRY_AGAIN, measure, oneOf, optionalText, text } from './fields';
+import { LIMITS, requireDuration, requireMeasure, requireQuantidade } from './fields';
+import { diarySlice } from './state';
+import { type Diary, durationText, type LogDetails, type ServerLog } from './store';
 
 export const SONO_TIPOS = ['soneca', 'sono_noturno'] as const;
 export const FRALDA_TIPOS = ['urina', 'fezes_solido', 'fezes_liquido', 'limpa'] as const;
@@ -29,7 +40,7 @@ const creations: Creation[] = [
     timeField: 'data_inicio',
     details: (body) => ({
       tipo: 'sono',
-      tipo_secundario: oneOf(body, 'tipo_secundario', SONO_TIPOS),
+      tipo_secundario: requireOneOf(body, 'tipo_secundario', SONO_TIPOS),
       data_fim: null,
       duracao: null,
       dormindo: true,
@@ -40,24 +51,24 @@ const creations: Creation[] = [
     timeField: 'data_inicio',
     details: (body) => ({
       tipo: 'mamada',
-      ultimo: oneOf(body, 'ultimo', LADOS),
-      duracao_direito: duration(body, 'duracao_direito'),
-      duracao_esquerdo: duration(body, 'duracao_esquerdo'),
+      ultimo: requireOneOf(body, 'ultimo', LADOS),
+      duracao_direito: requireDuration(body, 'duracao_direito'),
+      duracao_esquerdo: requireDuration(body, 'duracao_esquerdo'),
     }),
   },
   {
     path: '/criar_mamadeira',
     timeField: 'data_mamadeira',
-    details: (body) => ({ tipo: 'mamadeira', quantidade: quantidade(body) }),
+    details: (body) => ({ tipo: 'mamadeira', quantidade: requireQuantidade(body, 'quantidade') }),
   },
   {
     path: '/criar_fralda',
     timeField: 'data_fralda',
     details: (body) => ({
       tipo: 'fralda',
-      tipo_secundario: oneOf(body, 'tipo_secundario', FRALDA_TIPOS),
+      tipo_secundario: requireOneOf(body, 'tipo_secundario', FRALDA_TIPOS),
       // The form keeps an aspect chosen for a stool even when the type changes afterwards.
-      aspecto: oneOf(body, 'aspecto', ASPECTOS, ''),
+      aspecto: oneOfOr(body, 'aspecto', ASPECTOS, ''),
     }),
   },
   {
@@ -65,8 +76,8 @@ const creations: Creation[] = [
     timeField: 'data_inicio',
     details: (body) => ({
       tipo: 'doenca',
-      detalhes_doenca: text(body, 'detalhes_doenca'),
-      remedio_tomado: optionalText(body, 'remedio_tomado'),
+      detalhes_doenca: requireText(body, 'detalhes_doenca', LIMITS.detalhes_doenca),
+      remedio_tomado: textOr(body, 'remedio_tomado', LIMITS.remedio_tomado),
     }),
   },
   {
@@ -74,34 +85,34 @@ const creations: Creation[] = [
     timeField: 'data_crescimento',
     details: (body) => ({
       tipo: 'crescimento',
-      medida_peso: measure(body, 'medida_peso'),
-      medida_altura: measure(body, 'medida_altura'),
-      medida_cabeca: measure(body, 'medida_cabeca'),
+      medida_peso: requireMeasure(body, 'medida_peso'),
+      medida_altura: requireMeasure(body, 'medida_altura'),
+      medida_cabeca: requireMeasure(body, 'medida_cabeca'),
     }),
   },
 ];
 
 export function entryRoutes(api: Api): void {
-  const { state } = api;
-
   for (const creation of creations) {
     api.authed(creation.path, (body, caller) => {
-      const child = ownChild(state, body, caller);
+      const diary = api.slice(diarySlice);
+      const child = ownChild(diary, body, caller);
       const common = {
         userId: caller.user.id,
         filho_id: child.id,
-        device_id: text(body, 'device_id'),
-        data_inicio: isoTime(body, creation.timeField),
+        device_id: requireText(body, 'device_id', LIMITS.deviceId),
+        data_inicio: requireIsoTime(body, creation.timeField),
       };
-      return logOf(storeLog(state, common, creation.details(body)));
+      return logOf(diary.storeLog(common, creation.details(body)));
     });
   }
 
   api.authed('/finalizar_sono', (body, caller) => {
-    const child = ownChild(state, body, caller);
-    const dataFim = isoTime(body, 'data_fim');
+    const diary = api.slice(diarySlice);
+    const child = ownChild(diary, body, caller);
+    const dataFim = requireIsoTime(body, 'data_fim');
     // The finish names no entry; the child's latest-started open sleep is the one the phone shows.
-    const sleep = openSleeps(state, child.id).sort(byStartDescending)[0];
+    const sleep = openSleeps(diary, child.id).sort(byStartDescending)[0];
     if (!sleep) return refuse(TRY_AGAIN, 404);
     const seconds = (Date.parse(dataFim) - Date.parse(sleep.data_inicio)) / 1000;
     if (!(seconds > 0)) return refuse('messages.data_fim_maior_soneca');
@@ -112,36 +123,21 @@ export function entryRoutes(api: Api): void {
   });
 
   api.authed('/apagar_log', (body, caller) => {
-    const child = ownChild(state, body, caller);
-    const log = state.logs.get(id(body, 'log_id'));
+    const diary = api.slice(diarySlice);
+    const child = ownChild(diary, body, caller);
+    const log = diary.logs.get(requireId(body, 'log_id'));
     if (!log || log.userId !== caller.user.id || log.filho_id !== child.id) {
       return refuse(TRY_AGAIN, 404);
     }
-    state.logs.delete(log.id);
-    deletedOf(state, caller.user.id).push({
+    diary.logs.delete(log.id);
+    diary.deletedOf(caller.user.id).push({
       id: log.id,
       device_id: log.device_id,
       data_criacao: log.data_criacao,
-      apagado_em: state.creationTime(),
+      apagado_em: api.state.creationTime(),
     });
     return { sucesso: 'messages.registro_apagado', id: log.id };
   });
-}
-
-/** Stores a new entry with its id and creation time. */
-export function storeLog(
-  state: State,
-  common: Pick<ServerLog, 'userId' | 'filho_id' | 'device_id' | 'data_inicio'>,
-  details: LogDetails,
-): ServerLog {
-  const log: ServerLog = {
-    id: state.nextId('log'),
-    ...common,
-    data_criacao: state.creationTime(),
-    ...details,
-  };
-  state.logs.set(log.id, log);
-  return log;
 }
 
 /** The entry as the app's `DiaryLog`. */
@@ -150,32 +146,14 @@ export function logOf(log: ServerLog): Record<string, unknown> {
   return entry;
 }
 
-/** Seconds as hours, minutes and seconds, two digits each at least; fractions are dropped. */
-export function durationText(seconds: number): string {
-  const whole = Math.floor(seconds);
-  const parts = [Math.floor(whole / 3600), Math.floor((whole % 3600) / 60), whole % 60];
-  return parts.map((p) => String(p).padStart(2, '0')).join(':');
-}
-
-function quantidade(body: Body): string {
-  const value = text(body, 'quantidade');
-  return /^-?\d+ ml$/.test(value) ? value : refuse(TRY_AGAIN);
-}
-
 type SleepLog = ServerLog & { tipo: 'sono' };
 
-function openSleeps(state: State, childId: Id): SleepLog[] {
-  return [...state.logs.values()].filter(
+function openSleeps(diary: Diary, childId: Id): SleepLog[] {
+  return [...diary.logs.values()].filter(
     (log): log is SleepLog => log.filho_id === childId && log.tipo === 'sono' && log.dormindo,
   );
 }
 
 function byStartDescending(a: SleepLog, b: SleepLog): number {
   return Date.parse(b.data_inicio) - Date.parse(a.data_inicio);
-}
-
-function deletedOf(state: State, userId: Id): DeletedLog[] {
-  let deleted = state.deletedLogs.get(userId);
-  if (!deleted) state.deletedLogs.set(userId, (deleted = []));
-  return deleted;
 }

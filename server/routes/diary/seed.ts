@@ -1,6 +1,6 @@
-import { DEMO_USER_ID, Id, LogDetails, State } from '../../state';
-import { durationText, storeLog } from './entries';
-import { markVaccine } from './vaccines';
+import type { Id, State } from '../../state';
+import { accountSlice } from '../account/state';
+import { type Diary, durationText, type LogDetails } from './store';
 
 // The demo account's diary, laid out relative to the current day so that the timeline of the
 // last days is never empty: two children, entries of every type made on two phones, growth
@@ -11,14 +11,16 @@ const PAI_PHONE = 'demo-device-pai';
 
 type Moment = [daysAgo: number, hour: number, minute: number];
 
-export function seedDiary(state: State): void {
-  const helena = addChild(state, 'Helena', 'f', 8, 10);
-  const theo = addChild(state, 'Theo', 'm', 27, 5);
+export function seedDiary(state: State, diary: Diary): void {
+  const demoId = state.get(accountSlice).findUserByEmail(state.config.demoEmail)!.id;
+  const addChild = (nome: string, sexo: 'm' | 'f', months: number, days: number) =>
+    addSeededChild(state, diary, demoId, nome, sexo, months, days);
+  const helena = addChild('Helena', 'f', 8, 10);
+  const theo = addChild('Theo', 'm', 27, 5);
   const log = (childId: Id, device: string, when: Date, details: LogDetails, local = false) =>
-    storeLog(
-      state,
+    diary.storeLog(
       {
-        userId: DEMO_USER_ID,
+        userId: demoId,
         filho_id: childId,
         device_id: device,
         data_inicio: local ? localIso(when) : when.toISOString(),
@@ -88,10 +90,8 @@ export function seedDiary(state: State): void {
   ]);
 
   const helenaAt = (months: number) => ageAt(helena, months).toISOString();
-  for (const vaccineId of [1, 2]) markVaccine(state, DEMO_USER_ID, vaccineId, true, helenaAt(0));
-  for (const vaccineId of [3, 4, 5, 6]) {
-    markVaccine(state, DEMO_USER_ID, vaccineId, true, helenaAt(2));
-  }
+  for (const vaccineId of [1, 2]) diary.markVaccine(demoId, vaccineId, true, helenaAt(0));
+  for (const vaccineId of [3, 4, 5, 6]) diary.markVaccine(demoId, vaccineId, true, helenaAt(2));
 }
 
 interface SeededChild {
@@ -99,8 +99,10 @@ interface SeededChild {
   born: Date;
 }
 
-function addChild(
+function addSeededChild(
   state: State,
+  diary: Diary,
+  userId: Id,
   nome: string,
   sexo: 'm' | 'f',
   months: number,
@@ -108,9 +110,9 @@ function addChild(
 ): SeededChild {
   const born = monthsAfter(at(days, 0, 0), -months);
   const id = state.nextId('child');
-  state.children.set(id, {
+  diary.children.set(id, {
     id,
-    userId: DEMO_USER_ID,
+    userId,
     nome,
     data_nascimento: localIso(born).slice(0, 10),
     sexo,

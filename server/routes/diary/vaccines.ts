@@ -1,7 +1,9 @@
 import type { Api } from '../../api';
 import { refuse } from '../../errors';
-import type { Id, State } from '../../state';
-import { flag, id, isoDate, TRY_AGAIN } from './fields';
+import { requireFlag, requireId, requireIsoDate, TRY_AGAIN } from '../../fields';
+import type { Id } from '../../state';
+import { diarySlice } from './state';
+import type { Diary } from './store';
 
 interface Vaccine {
   id: Id;
@@ -42,8 +44,8 @@ export const VACINAS: readonly Vaccine[] = CALENDAR.map(([nome, idade, gratuita,
 }));
 
 /** One vaccine as a row of the app's checklist, with the account's mark. */
-export function vaccineRow(state: State, userId: Id, vaccine: Vaccine): unknown[] {
-  const mark = state.vaccineMarks.get(userId)?.get(vaccine.id);
+export function vaccineRow(diary: Diary, userId: Id, vaccine: Vaccine): unknown[] {
+  const mark = diary.vaccineMarks.get(userId)?.get(vaccine.id);
   return [
     vaccine.id,
     vaccine.nome,
@@ -55,28 +57,22 @@ export function vaccineRow(state: State, userId: Id, vaccine: Vaccine): unknown[
   ];
 }
 
-export function markVaccine(state: State, userId: Id, vaccineId: Id, tomou: boolean, data: string) {
-  let marks = state.vaccineMarks.get(userId);
-  if (!marks) state.vaccineMarks.set(userId, (marks = new Map()));
-  marks.set(vaccineId, { tomou, data });
-}
-
 export function vaccineRoutes(api: Api): void {
-  const { state } = api;
-
   api.authed('/get_lista_vacinas', (_body, caller) =>
-    VACINAS.map((vaccine) => vaccineRow(state, caller.user.id, vaccine)),
+    VACINAS.map((vaccine) => vaccineRow(api.slice(diarySlice), caller.user.id, vaccine)),
   );
 
   // The marks belong to the account, not to a child: every child's timeline shows the same.
   api.authed('/set_vacina', (body, caller) => {
-    const vaccineId = id(body, 'vacina_id');
+    const diary = api.slice(diarySlice);
+    const vaccineId = requireId(body, 'vacina_id');
     const vaccine = VACINAS.find((v) => v.id === vaccineId);
     if (!vaccine) return refuse(TRY_AGAIN, 404);
-    markVaccine(state, caller.user.id, vaccine.id, flag(body, 'tomou'), isoDate(body, 'data'));
+    const tomou = requireFlag(body, 'tomou');
+    diary.markVaccine(caller.user.id, vaccine.id, tomou, requireIsoDate(body, 'data'));
     return {
       sucesso: 'messages.dados_atualizados',
-      vacina: vaccineRow(state, caller.user.id, vaccine),
+      vacina: vaccineRow(diary, caller.user.id, vaccine),
     };
   });
 }

@@ -1,0 +1,107 @@
+import { APIRequestContext, expect, Page } from '@playwright/test';
+
+// The stand-in server's control routes (test mode only) and reads of what it stored, through
+// its own REST API, for browser tests.
+
+type Target = Page | APIRequestContext;
+
+const API = '/api/v1';
+
+function requestOf(target: Target): APIRequestContext {
+  return 'request' in target ? target.request : target;
+}
+
+async function control(target: Target, path: string, data: unknown = {}): Promise<unknown> {
+  const res = await requestOf(target).post('/__test' + path, { data });
+  expect(res.ok(), `control route ${path}: ${res.status()}`).toBe(true);
+  return res.json();
+}
+
+/** Rebuilds every module's data from its seed, and clears the faults and the request log. */
+export async function resetServer(target: Target): Promise<void> {
+  await control(target, '/reset');
+}
+
+export interface Fault {
+  /** The status to answer; 500 when only `status` is wanted, 200 when a `body` is given. */
+  status?: number;
+  /** The answer in place of the route's own: JSON, or a text sent as HTML. */
+  body?: unknown;
+  /** How many of the next calls get this answer; 1 at first. */
+  times?: number;
+}
+
+/**
+ * Makes the next calls of a path fail or answer `body`. The path is the full one, such as
+ * `/api/v1/get_filhos`; an API path such as `/get_filhos` gets the `/api/v1` prefix.
+ */
+export async function failNext(target: Target, path: string, fault: Fault = {}): Promise<void> {
+  const full = path.startsWith(API + '/') || path.startsWith('/__') ? path : API + path;
+  await control(target, '/fault', { path: full, ...fault });
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  /** Secret values (token, passwords) read "(hidden)". */
+  query: Record<string, string>;
+}
+
+/** The requests the stand-in received since the last reset or clear, oldest first. */
+export async function receivedRequests(target: Target): Promise<ReceivedRequest[]> {
+  const res = await requestOf(target).get('/__test/requests');
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { requests: ReceivedRequest[] }).requests;
+}
+
+export async function clearReceivedRequests(target: Target): Promise<void> {
+  await control(target, '/requests/clear');
+}
+
+/** Confirms an address: a registered account's, or the pending new one of a profile. */
+export async function confirmEmail(target: Target, email: string): Promise<void> {
+  await control(target, '/confirm', { email });
+}
+
+/** The password that the last reset of this address made. */
+export async function lastResetPassword(target: Target, email: string): Promise<string> {
+  return ((await control(target, '/last_password', { email })) as { password: string }).password;
+}
+
+/** Lets the stand-in accept a social sign-in token for an identity. */
+export async function vouchSocialToken(
+  target: Target,
+  identity: { fb_token: string; user_id_fb: string; email?: string; nome?: string },
+): Promise<void> {
+  await control(target, '/social_token', identity);
+}
+
+/** POSTs an operation to the REST API and answers its parsed body; fails on a refusal. */
+export async function apiCall<T = unknown>(
+  target: Target,
+  path: string,
+  body: Record<string, unknown> = {},
+): Promise<T> {
+  const res = await requestOf(target).post(API + path, { data: body });
+  expect(res.ok(), `${path}: ${res.status()} ${await res.text()}`).toBe(true);
+  return (await res.json()) as T;
+}
+
+/** Signs in through the REST API, as another phone would, and answers its token. */
+export async function signInByApi(
+  target: Target,
+  email: string,
+  senha: string,
+  device_id = 'e2e-reader',
+): Promise<string> {
+  const answer = await apiCall<{ key: string }>(target, '/login', { email, senha, device_id });
+  return answer.key;
+}
+
+/** The account's children as the stand-in stored them. */
+export async function storedChildren(
+  target: Target,
+  token: string,
+): Promise<Array<Record<string, unknown>>> {
+  return apiCall(target, '/get_filhos', { token, device_id: 'e2e-reader' });
+}

@@ -1,0 +1,320 @@
+import { BODY_LIMIT, type Server } from './app';
+import { readConfig } from './config';
+import { accountSlice } from './routes/account/state';
+import { call, control, demoToken, TEST_PASSWORD, testServer } from './testing';
+
+const DEMO_EMAIL = 'demo@lunavel.example';
+
+const registration = {
+  nome: 'Ana',
+  email: 'ana@example.test',
+  password: 'segredo1',
+  idioma: 'pt-br',
+  medida_peso: 'quilos',
+  medida_altura_cabeca: 'centimetros',
+};
+
+const profile = {
+  nome: 'Mãe Demo',
+  email: DEMO_EMAIL,
+  idioma: 'en',
+  medida_peso: 'libras',
+  medida_altura_cabeca: 'polegadas',
+  avatar: '',
+};
+
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+}
+
+async function elapsed(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+/** The server's time for a signed-in request that does little, median of a few. */
+async function plainTime(server: Server, token: string): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++)
+    times.push(await elapsed(() => call(server, '/get_filhos', { token })));
+  return median(times);
+}
+
+async function raw(server: Server, url: string, payload: string, contentType = 'application/json') {
+  const res = await server.app.inject({
+    method: 'POST',
+    url,
+    payload,
+    headers: { 'content-type': contentType },
+  });
+  return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
+}
+
+type Hostile = (server: Server, token: string) => Promise<{ status: number; body: any }>;
+
+describe('hostile requests', () => {
+  // Each answers at once with its refusal, and leaves the server as quick as before.
+  it.each<[string, Hostile, number, string]>([
+    [
+      'a 100 KB address on a registration',
+      (s) => call(s, '/cadastro_usuario', { ...registration, email: 'a'.repeat(100_000) + '@x' }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'an address of dots that once made the pattern backtrack',
+      (s) =>
+        call(s, '/cadastro_usuario', { ...registration, email: 'a@' + 'a.'.repeat(120) + '@' }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a body over the limit',
+      (s, token) => call(s, '/novo_filho', { nome: 'x'.repeat(BODY_LIMIT), token }),
+      413,
+      'messages.erro_tente',
+    ],
+    [
+      'a child name of 1 MB',
+      (s, token) =>
+        call(s, '/novo_filho', {
+          nome: 'x'.repeat(1_000_000),
+          data_nascimento: '2026-01-01',
+          sexo: 'f',
+          token,
+        }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a profile name of 101 characters',
+      (s, token) => call(s, '/edit_dados_usuario', { ...profile, nome: 'n'.repeat(101), token }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a profile picture over its limit',
+      (s, token) =>
+        call(s, '/edit_dados_usuario', {
+          ...profile,
+          avatar: 'data:image/jpeg;base64,' + 'A'.repeat(2_000_000),
+          token,
+        }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a profile language the app has not',
+      (s, token) => call(s, '/edit_dados_usuario', { ...profile, idioma: 'fr', token }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a profile unit the app has not',
+      (s, token) => call(s, '/edit_dados_usuario', { ...profile, medida_peso: 'arrobas', token }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a password of 1 MB on a sign-in',
+      (s) => call(s, '/login', { email: DEMO_EMAIL, senha: 'p'.repeat(1_000_000) }),
+      422,
+      'messages.erro_tente',
+    ],
+    [
+      'a body that is no JSON',
+      (s) => raw(s, '/api/v1/login', '{"email":'),
+      400,
+      'messages.erro_tente',
+    ],
+    [
+      'a body of another type',
+      (s) => raw(s, '/api/v1/login', 'email=a', 'application/x-www-form-urlencoded'),
+      415,
+      'messages.erro_tente',
+    ],
+    [
+      'a body that poisons the prototype',
+      (s) => raw(s, '/api/v1/login', '{"__proto__":{"confirmed":true}}'),
+      400,
+      'messages.erro_tente',
+    ],
+  ])('refuses %s', async (_case, hostile, status, errors) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const before = await plainTime(server, token);
+    const demo = { ...server.state.get(accountSlice).users.get(1)! };
+
+    const hostileTime = await elapsed(async () => {
+      expect(await hostile(server, token)).toEqual({ status, body: { errors } });
+    });
+
+    // Generous bounds: a quadratic pattern or a stalled loop is thousands of times slower.
+    expect(hostileTime / before).toBeLessThan(500);
+    expect((await plainTime(server, token)) / before).toBeLessThan(20);
+    expect(server.state.get(accountSlice).users.get(1)).toEqual(demo);
+  });
+
+  it('lets a plain request through while 100 wrong sign-ins hash their passwords', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    let signInsDone = 0;
+    const signIns = Array.from({ length: 100 }, (_, i) =>
+      call(server, '/login', { email: DEMO_EMAIL, senha: `wrong-${i}` }).then((res) => {
+        signInsDone++;
+        return res;
+      }),
+    );
+    const plain = await call(server, '/get_filhos', { token });
+    expect(plain.status).toBe(200);
+    expect(signInsDone).toBeLessThan(100);
+    for (const res of await Promise.all(signIns)) expect(res.status).toBe(422);
+  });
+
+  it('takes comparable time for a wrong password and an unknown address', async () => {
+    const server = await testServer();
+    const times = { wrong: [] as number[], unknown: [] as number[] };
+    for (let i = 0; i < 5; i++) {
+      times.wrong.push(
+        await elapsed(() => call(server, '/login', { email: DEMO_EMAIL, senha: 'wrong' })),
+      );
+      times.unknown.push(
+        await elapsed(() => call(server, '/login', { email: 'x@example.test', senha: 'wrong' })),
+      );
+    }
+    const ratio = median(times.wrong) / median(times.unknown);
+    expect(ratio).toBeGreaterThan(1 / 3);
+    expect(ratio).toBeLessThan(3);
+  });
+});
+
+it('caps the children of an account, since every child answer carries the whole list', async () => {
+  const server = await testServer();
+  const token = demoToken(server);
+  const child = { data_nascimento: '2026-01-01', sexo: 'f', token };
+  let res = { status: 200, body: { filhos: [] as unknown[] } };
+  for (let i = 0; res.status === 200 && i < 200; i++) {
+    res = await call(server, '/novo_filho', { ...child, nome: `Filha ${i}` });
+  }
+  expect(res).toEqual({ status: 422, body: { errors: 'messages.erro_tente' } });
+  expect((await call(server, '/get_filhos', { token })).body).toHaveLength(100);
+});
+
+describe('addresses', () => {
+  it('are unique across confirmed and pending ones, in any letter case', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const pending = await call(server, '/edit_dados_usuario', {
+      ...profile,
+      email: 'Nova@Example.test',
+      token,
+    });
+    expect(pending.body.unconfirmed_email).toBe('Nova@Example.test');
+
+    for (const email of ['nova@example.test', 'DEMO@lunavel.EXAMPLE']) {
+      expect(await call(server, '/cadastro_usuario', { ...registration, email })).toEqual({
+        status: 422,
+        body: { errors: 'messages.email_outra_conta' },
+      });
+    }
+  });
+
+  it('go to one account when 200 registrations race for one', async () => {
+    const server = await testServer();
+    const results = await Promise.all(
+      Array.from({ length: 200 }, () => call(server, '/cadastro_usuario', registration)),
+    );
+    expect(results.filter((r) => r.status === 200)).toHaveLength(1);
+    const users = [...server.state.get(accountSlice).users.values()];
+    expect(users.filter((u) => u.email === registration.email)).toHaveLength(1);
+  });
+});
+
+describe('sessions', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('end after the idle time, and each use keeps them alive', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const server = await testServer({ sessionIdleMs: readConfig({}).sessionIdleMs });
+    const used = demoToken(server);
+    const idle = demoToken(server);
+    const day = 24 * 3600 * 1000;
+
+    vi.advanceTimersByTime(20 * day);
+    expect((await call(server, '/get_filhos', { token: used })).status).toBe(200);
+    vi.advanceTimersByTime(20 * day);
+    expect((await call(server, '/get_filhos', { token: used })).status).toBe(200);
+    expect((await call(server, '/get_filhos', { token: idle })).status).toBe(403);
+  });
+
+  it('stay bounded per account, ending the least recently used', async () => {
+    const server = await testServer();
+    const first = demoToken(server);
+    const second = demoToken(server);
+    await call(server, '/get_filhos', { token: first });
+    const later = Array.from({ length: 60 }, () => demoToken(server));
+
+    expect(server.state.get(accountSlice).sessions.size).toBeLessThanOrEqual(50);
+    expect((await call(server, '/get_filhos', { token: second })).status).toBe(403);
+    expect((await call(server, '/get_filhos', { token: later.at(-1) })).status).toBe(200);
+  });
+});
+
+describe('test mode', () => {
+  it('answers 404 with errors on every control path when it is off', async () => {
+    const server = await testServer({ testMode: false });
+    for (const url of ['/__test/reset', '/__test/fault', '/__test/anything']) {
+      const res = await server.app.inject({ method: 'POST', url });
+      expect(res.statusCode).toBe(404);
+      expect(JSON.parse(res.body)).toHaveProperty('errors');
+    }
+    expect((await server.app.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(
+      404,
+    );
+  });
+
+  it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to start on %s', async (host) => {
+    await expect(testServer({ host })).rejects.toThrow(/loopback/);
+  });
+
+  it.each(['127.0.0.1', 'localhost', '::1'])('starts on %s', async (host) => {
+    await expect(testServer({ host })).resolves.toBeDefined();
+  });
+
+  it('makes a route fail or answer a given body for its next calls, then answer as usual', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    await control(server, '/fault', { path: '/api/v1/get_filhos', status: 503, times: 2 });
+    await control(server, '/fault', { path: '/api/v1/get_lista_nomes', body: ['Ana'] });
+
+    const filhos = [];
+    for (let i = 0; i < 3; i++) filhos.push(await call(server, '/get_filhos', { token }));
+    expect(filhos.map((r) => r.status)).toEqual([503, 503, 200]);
+    expect(filhos[0]!.body).toEqual({ errors: 'messages.erro_tente' });
+    expect(await call(server, '/get_lista_nomes', { token })).toEqual({
+      status: 200,
+      body: ['Ana'],
+    });
+    expect((await call(server, '/get_lista_nomes', { token })).body).toHaveLength(51);
+  });
+
+  it('logs the paths and queries received, never bodies or secrets', async () => {
+    const server = await testServer();
+    await call(server, '/login', { email: DEMO_EMAIL, senha: TEST_PASSWORD });
+    await server.app.inject({ method: 'GET', url: '/api/v1/doc.pdf?filho_id=2&token=abc' });
+
+    const res = await server.app.inject({ method: 'GET', url: '/__test/requests' });
+    expect(JSON.parse(res.body)).toEqual({
+      requests: [
+        { method: 'POST', path: '/api/v1/login', query: {} },
+        { method: 'GET', path: '/api/v1/doc.pdf', query: { filho_id: '2', token: '(hidden)' } },
+      ],
+    });
+    expect(res.body).not.toContain(TEST_PASSWORD);
+
+    await control(server, '/reset');
+    const afterReset = await server.app.inject({ method: 'GET', url: '/__test/requests' });
+    expect(JSON.parse(afterReset.body)).toEqual({ requests: [] });
+  });
+});

@@ -1,0 +1,77 @@
+import type { Id } from '../../state';
+
+export const LANGUAGES = ['pt-br', 'en', 'es'] as const;
+export const WEIGHT_UNITS = ['quilos', 'libras'] as const;
+export const LENGTH_UNITS = ['centimetros', 'polegadas'] as const;
+
+export interface ServerUser {
+  id: Id;
+  nome: string;
+  email: string;
+  /** A salted hash made by `hashPassword`; "" for an account that has no password (social only). */
+  password: string;
+  /** The hash of a password sent by a reset; the old one stays valid until this one is used. */
+  pendingPassword: string | null;
+  confirmed: boolean;
+  telefone: string;
+  perfil: 'cliente' | 'administrador' | 'consultor';
+  notificacao_bebe: boolean;
+  notificacao_chat: boolean;
+  notificacao_sono: boolean;
+  notificacao_yt: boolean;
+  unconfirmed_email: string | null;
+  meia_noite: boolean;
+  medida_peso: (typeof WEIGHT_UNITS)[number];
+  medida_altura_cabeca: (typeof LENGTH_UNITS)[number];
+  avatar: string;
+  idioma: (typeof LANGUAGES)[number];
+  /** Social identities (Facebook or Apple user ids) linked to this account. */
+  socialIds: string[];
+}
+
+export type Preferences = Pick<
+  ServerUser,
+  | 'notificacao_bebe'
+  | 'notificacao_chat'
+  | 'notificacao_sono'
+  | 'notificacao_yt'
+  | 'meia_noite'
+  | 'medida_peso'
+  | 'medida_altura_cabeca'
+  | 'idioma'
+>;
+
+export const DEFAULT_PREFERENCES: Preferences = {
+  notificacao_bebe: true,
+  notificacao_chat: true,
+  notificacao_sono: true,
+  notificacao_yt: true,
+  meia_noite: false,
+  medida_peso: 'quilos',
+  medida_altura_cabeca: 'centimetros',
+  idioma: 'pt-br',
+};
+
+/** An identity that a social provider vouches for, with the token it issued for it. */
+export interface SocialIdentity {
+  user_id_fb: string;
+  email: string | null;
+  nome: string | null;
+}
+
+/** A new account: the defaults of every field that the sign-up does not give. */
+export function newUser(
+  fields: Pick<ServerUser, 'id' | 'nome' | 'email' | 'password' | 'confirmed'> &
+    Partial<ServerUser>,
+): ServerUser {
+  return {
+    ...DEFAULT_PREFERENCES,
+    pendingPassword: null,
+    telefone: '',
+    perfil: 'cliente',
+    unconfirmed_email: null,
+    avatar: '',
+    socialIds: [],
+    ...fields,
+  };
+}

@@ -1,0 +1,142 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { type Api, type ApiModule, asBody, type Body } from '../api';
+import { textOr } from '../fields';
+import { defineSlice } from '../state';
+import { accountSlice, normalEmail } from './account/state';
+
+/** An answer that replaces a route's own for its next calls. */
+interface Fault {
+  status: number;
+  body: unknown;
+  remaining: number;
+}
+
+/** A request as the log keeps it: never its body, and secrets in the query masked. */
+interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+const LOG_SIZE = 1000;
+const TEXT_MAX = 1000;
+const text = (body: Body, key: string) => textOr(body, key, TEXT_MAX);
+const SECRET_KEYS = new Set(['token', 'senha', 'password', 'fb_token']);
+
+class Controls {
+  readonly faults = new Map<string, Fault>();
+  readonly received: Received[] = [];
+}
+
+const controlsSlice = defineSlice('test-mode', () => new Controls());
+
+/**
+ * Control routes for tests, under /__test, and only in test mode: reset every module's state,
+ * confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
+ * next calls, and read the paths and queries received.
+ */
+export const testModeModule: ApiModule = {
+  slice: controlsSlice,
+  routes(api) {
+    if (!api.state.config.testMode) return;
+    const { fastify } = api;
+    fastify.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith('/__test/')) return;
+      const controls = api.slice(controlsSlice);
+      const received = receivedOf(request);
+      controls.received.push(received);
+      if (controls.received.length > LOG_SIZE) controls.received.shift();
+      await answerFault(controls, received.path, reply);
+    });
+    const control = (path: string, handler: (body: Body, reply: FastifyReply) => unknown) =>
+      fastify.post('/__test' + path, async (request, reply) =>
+        handler(asBody(request.body), reply),
+      );
+
+    control('/reset', () => {
+      api.state.reset();
+      return { ok: true };
+    });
+    control('/confirm', (body) => confirm(api, body));
+    control('/social_token', (body, reply) => vouch(api, body, reply));
+    control('/last_password', (body, reply) => {
+      const password = api
+        .slice(accountSlice)
+        .issuedPasswords.get(normalEmail(text(body, 'email')));
+      return password ? { password } : reply.code(404).send({ errors: 'none issued' });
+    });
+    control('/fault', (body, reply) => addFault(api, body, reply));
+    fastify.get('/__test/requests', async () => ({ requests: api.slice(controlsSlice).received }));
+    control('/requests/clear', () => {
+      api.slice(controlsSlice).received.length = 0;
+      return { ok: true };
+    });
+  },
+};
+
+function receivedOf(request: FastifyRequest): Received {
+  const [path = '', search = ''] = request.url.split('?', 2);
+  const query: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    query[key] = SECRET_KEYS.has(key) ? '(hidden)' : value;
+  }
+  return { method: request.method, path, query };
+}
+
+async function answerFault(controls: Controls, path: string, reply: FastifyReply): Promise<void> {
+  const fault = controls.faults.get(path);
+  if (!fault) return;
+  if (--fault.remaining <= 0) controls.faults.delete(path);
+  const body = fault.body;
+  if (typeof body === 'string') reply.type('text/html; charset=utf-8');
+  await reply.code(fault.status).send(body);
+}
+
+/** `path`: the full path, such as /api/v1/get_filhos; `status` and/or `body`; `times`, 1 at first. */
+function addFault(api: Api, body: Body, reply: FastifyReply): unknown {
+  const path = text(body, 'path');
+  const times = body['times'] ?? 1;
+  const status = body['status'] ?? (body['body'] === undefined ? 500 : 200);
+  const valid =
+    path.startsWith('/') &&
+    Number.isInteger(status) &&
+    (status as number) >= 200 &&
+    (status as number) <= 599 &&
+    Number.isInteger(times) &&
+    (times as number) >= 1 &&
+    (times as number) <= LOG_SIZE;
+  if (!valid) return reply.code(400).send({ errors: 'path, status 200-599, times 1-1000' });
+  const answer =
+    body['body'] === undefined ? { errors: 'messages.erro_tente' } : (body['body'] as unknown);
+  api.slice(controlsSlice).faults.set(path, {
+    status: status as number,
+    body: answer,
+    remaining: times as number,
+  });
+  return { ok: true };
+}
+
+function confirm(api: Api, body: Body): unknown {
+  const email = normalEmail(text(body, 'email'));
+  for (const user of api.slice(accountSlice).users.values()) {
+    if (normalEmail(user.email) === email) user.confirmed = true;
+    if (user.unconfirmed_email !== null && normalEmail(user.unconfirmed_email) === email) {
+      user.email = user.unconfirmed_email;
+      user.unconfirmed_email = null;
+    }
+  }
+  return { ok: true };
+}
+
+function vouch(api: Api, body: Body, reply: FastifyReply): unknown {
+  const token = text(body, 'fb_token');
+  const user_id_fb = text(body, 'user_id_fb');
+  if (!token || !user_id_fb) return reply.code(400).send({ errors: 'fb_token and user_id_fb' });
+  api.slice(accountSlice).socialTokens.set(token, {
+    user_id_fb,
+    email: text(body, 'email').trim() || null,
+    nome: text(body, 'nome').trim() || null,
+  });
+  return { ok: true };
+}
