@@ -183,6 +183,7 @@ function testimonials(today: Date): PostDraft[] {
       slug: 'testimonial-daniel-first-time-dad',
       title: 'Daniel, a first-time dad',
       content: `<p>I was nervous about bath time. The course lessons gave me the confidence I needed, and now it is my favourite part of the day.</p>
+<p>I log the bottles while my partner rests, and she sees everything on her phone when she wakes. We finally feel like a team at night.</p>
 `,
     },
   ]);

@@ -154,7 +154,7 @@ function blog(site: string): PostDraft[] {
   ];
 }
 
-function testimonials(today: Date): PostDraft[] {
+function testimonials(site: string, today: Date): PostDraft[] {
   return series(4201, { lang: 'es', categories: [32], tags: [TESTIMONIAL_TAG] }, [
     {
       date: daysBefore(today, 4, 0, '12:00:00'),
@@ -162,6 +162,7 @@ function testimonials(today: Date): PostDraft[] {
       title: 'Lucía y Mateo: &#8220;por fin dormimos&#8221;',
       picture: `${UPLOADS}/2022/12/lucía-y-mateo.jpg`,
       content: `<p>Las lecciones del curso de sueño nos ayudaron a crear una rutina. En dos semanas Mateo empezó a dormir tramos más largos y nosotros también.</p>
+<p>Anotar las siestas en la aplicación nos mostró que se cansaba antes de lo que pensábamos. Adelantamos la hora del baño y las noches cambiaron.</p>
 `,
     },
     {
@@ -169,6 +170,7 @@ function testimonials(today: Date): PostDraft[] {
       slug: 'testimonio-sofia-lactancia',
       title: 'Sofía y la lactancia',
       content: `<p>Medir las tomas de cada lado me ayudó a entender el ritmo de mi hija. Con el apoyo de la asesora por el chat, corregí el agarre y el dolor desapareció.</p>
+<p>A quien esté empezando le digo: pide ayuda pronto. Lee más en nuestro <a href="${site}/es/blog/">blog</a>.</p>
 `,
     },
   ]);
@@ -191,5 +193,5 @@ function excluded(site: string): PostDraft[] {
 }
 
 export function postsEs(site: string, today: Date): PostDraft[] {
-  return [...blog(site), ...testimonials(today), ...activities(site), ...excluded(site)];
+  return [...blog(site), ...testimonials(site, today), ...activities(site), ...excluded(site)];
 }
