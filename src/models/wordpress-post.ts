@@ -1,0 +1,40 @@
+/** A text of the web site as WordPress renders it: HTML text. */
+export interface WordPressRendered {
+  rendered: string;
+  /** Content and excerpt only: whether the post is password-protected. */
+  protected?: boolean;
+}
+
+/** An embedded featured picture; the app reads only its address. */
+export interface WordPressMedia {
+  id: number;
+  source_url: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A post of the web site's posts collection (WordPress REST API v2). The app reads `id`, `date`,
+ * `title`, `content` and the featured picture; everything else is handed on untouched.
+ */
+export interface WordPressPost {
+  id: number;
+  /** Publishing time in the site's local time, to the second, without zone. */
+  date: string;
+  title: WordPressRendered;
+  /** HTML. */
+  content: WordPressRendered;
+  slug?: string;
+  link?: string;
+  excerpt?: WordPressRendered;
+  featured_media?: number;
+  categories?: number[];
+  tags?: number[];
+  /** The site's language code: "pt", "en" or "es". */
+  lang?: string;
+  /** Present when the query asked `_embed`; `wp:featuredmedia` only when the post has a picture. */
+  _embedded?: {
+    'wp:featuredmedia'?: WordPressMedia[];
+    [resource: string]: unknown;
+  };
+  [field: string]: unknown;
+}
