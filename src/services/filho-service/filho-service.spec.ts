@@ -87,16 +87,46 @@ describe('FilhoService store', () => {
       expect(store.peek('logs')).toEqual([added, old]);
     });
 
-    it('completes firstLoad also when the store cannot be read', async () => {
-      const store = gatedStore();
-      store.failReads = true;
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
-      service.addLog(fralda());
-      store.release();
-      await service.firstLoad;
-      expect(service.logs).toHaveLength(1);
-      await settle();
-      expect(store.peek('logs')).toEqual([fralda()]);
+    describe('when it fails', () => {
+      const unsent = fralda({ aspecto: 'unsent', data_inicio: '2024-03-09T10:00:00.000Z' });
+      const kept = stored(doenca({ data_inicio: '2024-03-08T10:00:00.000Z' }), 5);
+
+      async function failedStart() {
+        const store = gatedStore({ logs: [unsent, kept] });
+        store.failReads = true;
+        const service = new FilhoService(createAuthServiceFake(), store, new Events());
+        store.release();
+        await service.firstLoad;
+        return { store, service };
+      }
+
+      it('writes no list over the stored one while no read has succeeded', async () => {
+        const { store, service } = await failedStart();
+        service.addLog(fralda({ aspecto: 'new' }));
+        store.release();
+        await settle();
+        expect(service.logs).toEqual([fralda({ aspecto: 'new' })]);
+        expect(store.peek('logs')).toEqual([unsent, kept]);
+      });
+
+      it.each([
+        ['the next change', (service: FilhoService) => void service.addLog(doenca())],
+        ['the next loadFromStorage', (service: FilhoService) => void service.loadFromStorage()],
+      ])('replays the changes onto the stored list once %s reads it', async (_case, retry) => {
+        const { store, service } = await failedStart();
+        const added = fralda({ aspecto: 'new' });
+        service.addLog(added);
+        store.release();
+        await settle();
+
+        store.failReads = false;
+        retry(service);
+        store.release();
+        await settle();
+
+        expect(service.logs).toEqual(expect.arrayContaining([added, unsent, kept]));
+        expect(store.peek('logs')).toEqual(service.logs);
+      });
     });
   });
 

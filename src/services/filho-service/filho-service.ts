@@ -32,7 +32,6 @@ import {
   removeSent,
   idMatcher,
   sleepInProgress,
-  sortNewestFirst,
 } from './diary-rules';
 import { DiaryStore } from './diary-store';
 import {
@@ -92,10 +91,6 @@ export class FilhoService {
     return this.diary.logs;
   }
 
-  set logs(logs: DiaryLog[]) {
-    this.diary.logs = logs;
-  }
-
   /** Reads `logs` again; a stored list replaces the entries, nothing or null leaves them. */
   loadFromStorage(): Promise<DiaryLog[] | null> {
     return this.diary.load();
@@ -106,7 +101,7 @@ export class FilhoService {
   }
 
   sortLogs(): void {
-    this.logs = sortNewestFirst(this.logs);
+    this.diary.sort();
   }
 
   addLog(log: DiaryLog): void {
