@@ -521,6 +521,53 @@ describe('AuthService', () => {
       expect(ctx.store.peek('currentUser')).toBeNull();
     });
 
+    describe.each([
+      ['getDadosUsuario', (a: AuthService) => a.getDadosUsuario(), '/get_dados_usuario'],
+      ['editDadosUsuario', (a: AuthService) => a.editDadosUsuario(profile), '/edit_dados_usuario'],
+    ])('a late %s answer', (_name, send, path) => {
+      it.each([
+        ['another account signed in since', { id: 8, nome: 'Bia', auth_token: 'tok-b' }],
+        ['the same account signed in again', { id: 7, nome: 'Ana', auth_token: 'tok-2' }],
+      ])('is delivered but applies to nobody once %s', async (_case, next) => {
+        const ctx = setup();
+        await signedIn(ctx);
+        const result = watch(send(ctx.auth));
+        const req = await expectOne(ctx.http, path);
+        await ctx.auth.logout();
+        ctx.auth.setCurrentUser(next);
+        ctx.published.length = 0;
+
+        req.flush({ ...signInAnswer, idioma: 'en' });
+        await settle();
+
+        expect(result.value).toEqual({ ...signInAnswer, idioma: 'en' });
+        expect(ctx.auth.getCurrentUser()).toMatchObject(next);
+        expect(ctx.auth.getUserToken().token).toBe(next.auth_token);
+        expect(ctx.store.peek('currentUser')).toMatchObject(next);
+        expect(ctx.published).toEqual([]);
+        expect(ctx.translate.updates).toEqual([]);
+      });
+    });
+
+    it.each([
+      ['a list', [1, 2]],
+      ['a text', 'ok'],
+      ['a number', 5],
+      ['null', null],
+    ])('delivers an account answer that is %s as it was parsed', async (_case, answer) => {
+      const ctx = setup();
+      await signedIn(ctx);
+      const before = ctx.auth.getCurrentUser();
+      const results = [watch(ctx.auth.getDadosUsuario()), watch(ctx.auth.register(registration))];
+      (await expectOne(ctx.http, '/get_dados_usuario')).flush(JSON.stringify(answer));
+      (await expectOne(ctx.http, '/cadastro_usuario')).flush(JSON.stringify(answer));
+      await settle();
+
+      expect(results.map((r) => r.value)).toEqual([answer, answer]);
+      expect(ctx.auth.getCurrentUser()).toBe(before);
+      expect(ctx.translate.updates).toEqual([]);
+    });
+
     it('registers without signing in, but switches to the chosen language', async () => {
       const { auth, http, store, translate } = setup();
       const result = watch(auth.register(registration));

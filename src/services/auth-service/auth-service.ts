@@ -35,6 +35,7 @@ import {
   readStoredUser,
   RebuildSource,
   rebuildUser,
+  sameId,
 } from './user-rules';
 
 export const CURRENT_USER_KEY = 'currentUser';
@@ -49,6 +50,16 @@ export const SIGNED_OUT_TOPIC = 'users:signed-out';
 
 export interface SignedInOut {
   id: User['id'];
+}
+
+interface SignedInAccount {
+  id: User['id'];
+  token: string;
+}
+
+/** The sign-in token of an answer that is an object with `key`. */
+function keyOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer['key'] : undefined;
 }
 
 export interface GetRequestOptions {
@@ -219,7 +230,7 @@ export class AuthService {
   async register(dados: RegistrationRequest): Promise<AccountAnswer> {
     const body = { ...pickFields(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
     const answer = await this.account(ENDPOINTS.register, body, ACCOUNT_TIMEOUT_MS);
-    if (answer.key) this.translateManager.update(dados.idioma);
+    if (keyOf(answer)) this.translateManager.update(dados.idioma);
     return answer;
   }
 
@@ -255,15 +266,19 @@ export class AuthService {
 
   async editDadosUsuario(dados: ProfileRequest): Promise<AccountAnswer> {
     const body = await this.withPair(pickFields(dados, PROFILE_FIELDS));
+    const asked = this.signedInAccount();
     const answer = await this.account(ENDPOINTS.editDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
-    if (this.rebuild('edit', answer)) this.translateManager.update(dados.idioma);
+    if (this.isStillSignedIn(asked) && this.rebuild('edit', answer)) {
+      this.translateManager.update(dados.idioma);
+    }
     return answer;
   }
 
   async getDadosUsuario(): Promise<AccountAnswer> {
     const body = await this.withPair({});
+    const asked = this.signedInAccount();
     const answer = await this.account(ENDPOINTS.getDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
-    this.rebuild('refresh', answer);
+    if (this.isStillSignedIn(asked)) this.rebuild('refresh', answer);
     return answer;
   }
 
@@ -300,9 +315,9 @@ export class AuthService {
     body: Record<string, unknown>,
     timeoutMs: number,
   ): Promise<AccountAnswer> {
-    const answer = await this.post_request<unknown>(this.url + path, body, timeoutMs);
-    // A JSON answer that is not an object has no `key` and changes nothing; it is still delivered.
-    return (isRecord(answer) ? answer : {}) as AccountAnswer;
+    // A JSON answer that is not an object has no `key` and changes nothing; it is still
+    // delivered as it was parsed.
+    return this.post_request<AccountAnswer>(this.url + path, body, timeoutMs);
   }
 
   /** Rebuilds the user from an answer with `key`; says whether it did. */
@@ -311,11 +326,22 @@ export class AuthService {
     answer: AccountAnswer,
     social?: SocialCredentials,
   ): boolean {
-    if (!answer.key) return false;
-    // A profile answer that arrives after a sign-out must not sign that user back in.
-    if ((source === 'edit' || source === 'refresh') && !this.currentUser()) return false;
+    if (!keyOf(answer)) return false;
     this.setCurrentUser(rebuildUser(source, answer, this.currentUser(), social));
     return true;
+  }
+
+  /** The account a profile request was made for: its answer applies only to that account. */
+  private signedInAccount(): SignedInAccount | null {
+    const user = this.currentUser();
+    return user ? { id: user.id, token: this.hash_tokens.token } : null;
+  }
+
+  // A late answer for an account that signed out (and maybe another that signed in since) must
+  // not make it current again.
+  private isStillSignedIn(asked: SignedInAccount | null): boolean {
+    const now = this.signedInAccount();
+    return asked !== null && now !== null && sameId(asked.id, now.id) && asked.token === now.token;
   }
 
   private async withPair(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
