@@ -82,7 +82,7 @@ function setup(options: { device?: DeviceInfo; stored?: Record<string, unknown> 
     TestBed.inject(DomSanitizer),
   );
   const published: Array<[string, unknown]> = [];
-  for (const topic of ['users:authenticate', 'users:signed-in', 'users:signed-out']) {
+  for (const topic of ['users:authenticate', 'users:signed-in', 'users:signed-out'] as const) {
     events.subscribe(topic, (payload) => published.push([topic, payload]));
   }
   return {
@@ -583,7 +583,7 @@ describe('AuthService', () => {
   });
 
   describe('logout', () => {
-    it('clears the user and the stored entries but keeps the token pair and the other stored values', async () => {
+    it('clears the user but keeps the token pair and the other stored values', async () => {
       const ctx = setup({ stored: { 'current-locale': 'en', timers: [] } });
       await signedIn(ctx);
       const pair = ctx.auth.getUserToken();
@@ -593,7 +593,6 @@ describe('AuthService', () => {
       expect(ctx.auth.getCurrentUser()).toBeNull();
       expect(ctx.auth.getUserToken()).toBe(pair);
       expect(ctx.store.peek('currentUser')).toBeNull();
-      expect(ctx.store.peek('logs')).toBeNull();
       expect(ctx.store.peek('current-locale')).toBe('en');
       expect(ctx.store.peek('timers')).toEqual([]);
       expect(ctx.facebook.calls.logout).toBe(0);

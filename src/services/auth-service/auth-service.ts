@@ -39,18 +39,6 @@ import {
 } from './user-rules';
 
 export const CURRENT_USER_KEY = 'currentUser';
-export const LOGS_KEY = 'logs';
-
-/** Published with "token_error" when the server refuses the sign-in token. */
-export const AUTHENTICATE_TOPIC = 'users:authenticate';
-/** Published with `{ id }` after a user has become current. */
-export const SIGNED_IN_TOPIC = 'users:signed-in';
-/** Published with `{ id }` at sign-out, while that user is still current. */
-export const SIGNED_OUT_TOPIC = 'users:signed-out';
-
-export interface SignedInOut {
-  id: User['id'];
-}
 
 interface SignedInAccount {
   id: User['id'];
@@ -110,7 +98,7 @@ export class AuthService {
    */
   throw_error(error: unknown): Promise<never> {
     if (error instanceof HttpErrorResponse && error.status === 403) {
-      this.events.publish(AUTHENTICATE_TOPIC, 'token_error');
+      this.events.publish('users:authenticate', 'token_error');
       return new Promise<never>(() => undefined);
     }
     return Promise.reject(new RequestFailure(this.failureText(error)));
@@ -158,7 +146,7 @@ export class AuthService {
     this.currentUser.set(user);
     this.writeUser(user);
     this.hash_tokens = { token: user.auth_token ?? '', device_id: this.deviceId };
-    this.events.publish(SIGNED_IN_TOPIC, { id: user.id } satisfies SignedInOut);
+    this.events.publish('users:signed-in', { id: user.id });
   }
 
   /** Resolves with the stored user, or null when none is stored or it cannot be read. */
@@ -195,20 +183,17 @@ export class AuthService {
 
   /**
    * Signs out. The token pair stays as it was until the next sign-in. The sign-out is published
-   * while the user is still current, so the diary can keep that user's unsent entries before
-   * `logs` is cleared.
+   * while the user is still current: the diary owns `logs`, and on this event keeps that user's
+   * unsent entries and then writes null there.
    */
   async logout(): Promise<boolean> {
     const user = this.currentUser();
     if (user) {
-      this.events.publish(SIGNED_OUT_TOPIC, { id: user.id } satisfies SignedInOut);
+      this.events.publish('users:signed-out', { id: user.id });
       if (user.user_id_fb) this.facebook.logout().catch(() => undefined);
     }
     this.currentUser.set(null);
-    await Promise.all([
-      this.store.set(CURRENT_USER_KEY, null).catch(() => undefined),
-      this.store.set(LOGS_KEY, null).catch(() => undefined),
-    ]);
+    await this.store.set(CURRENT_USER_KEY, null).catch(() => undefined);
     return true;
   }
 

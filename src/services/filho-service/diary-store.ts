@@ -39,6 +39,12 @@ export class DiaryStore {
   private backlog: PendingLoad | null = { changes: [], cleared: false };
   private catchingUp: Promise<ReadResult> | null = null;
   private writeFailed = false;
+  /**
+   * The null write of a clear, waiting for what must be stored first (the signed-out user's
+   * unsent entries). Until it is done the store still holds the old account's list.
+   */
+  private clearing: Promise<boolean> | null = null;
+  private changedWhileClearing = false;
 
   constructor(private readonly store: KeyValueStore) {
     this.firstLoad = this.catchUp().then(
@@ -73,19 +79,36 @@ export class DiaryStore {
     this.logs = sortNewestFirst(this.logs);
   }
 
-  /** Empties the list and writes null; a read in flight brings nothing back. */
-  clear(): Promise<boolean> {
+  /**
+   * Empties the list at once and writes null once `before` has settled (or the list, when it
+   * changed since). Reads in flight, and reads until then, bring nothing back.
+   */
+  clear(before: Promise<unknown> = Promise.resolve()): Promise<boolean> {
     this.logs = [];
     for (const load of this.pending) {
       load.cleared = true;
       load.changes = [];
     }
-    return this.write(null);
+    const waitFor = Promise.all([before, this.clearing]).then(noop, noop);
+    const done: Promise<boolean> = waitFor.then(() => {
+      if (this.clearing !== done) return true;
+      this.clearing = null;
+      const changed = this.changedWhileClearing;
+      this.changedWhileClearing = false;
+      return this.write(changed ? this.logs : null);
+    });
+    this.clearing = done;
+    return done;
   }
 
   /** Lists wait for a successful read: until then the store holds entries memory lacks. */
   write(value: DiaryLog[] | null): Promise<boolean> {
     if (value !== null && this.backlog) return Promise.resolve(false);
+    if (this.clearing) {
+      // Written by the clear when it is done, so nothing leaves `logs` before it is kept.
+      this.changedWhileClearing ||= value !== null;
+      return this.clearing;
+    }
     return this.store.set(LOGS_KEY, value).then(
       () => ((this.writeFailed = false), true),
       () => ((this.writeFailed = true), false),
@@ -119,7 +142,8 @@ export class DiaryStore {
     this.pending.add(load);
     return this.store.get<unknown>(LOGS_KEY).then(
       (value) => {
-        const stored = readStoredLogs(value);
+        // While a clear waits, the store still holds the signed-out account's list.
+        const stored = this.clearing && !load.cleared ? null : readStoredLogs(value);
         this.pending.delete(load);
         const first = load === this.backlog;
         if (first) this.backlog = null;
@@ -144,6 +168,8 @@ export class DiaryStore {
     return Promise.resolve(true);
   }
 }
+
+function noop(): void {}
 
 function replay(changes: readonly LogsChange[], base: readonly DiaryLog[]): DiaryLog[] {
   return changes.reduce((logs, change) => sortNewestFirst(change(logs)), sortNewestFirst(base));

@@ -9,7 +9,7 @@ import { NameEntry } from '../../models/name-entry';
 import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { AuthService, SIGNED_IN_TOPIC, SIGNED_OUT_TOPIC } from '../auth-service/auth-service';
+import { AuthService } from '../auth-service/auth-service';
 import {
   closeSleep,
   DayValue,
@@ -70,6 +70,7 @@ export class FilhoService {
   readonly firstLoad: Promise<void>;
 
   private readonly diary: DiaryStore;
+  private readonly keeping: UnsentKeeping;
 
   constructor(
     private readonly auth: AuthService,
@@ -79,9 +80,12 @@ export class FilhoService {
     this.url = auth.getUrl();
     this.diary = new DiaryStore(this.store);
     this.firstLoad = this.diary.firstLoad;
-    const keeping = new UnsentKeeping(this.store, this.diary);
-    this.events.subscribe(SIGNED_OUT_TOPIC, (payload) => keeping.keep(payload));
-    this.events.subscribe(SIGNED_IN_TOPIC, (payload) => keeping.restore(payload));
+    this.keeping = new UnsentKeeping(this.store, this.diary);
+    // The diary owns `logs`: a sign-out keeps the user's unsent entries, then clears it.
+    this.events.subscribe('users:signed-out', (user) => {
+      void this.diary.clear(this.keeping.keep(user));
+    });
+    this.events.subscribe('users:signed-in', (user) => void this.keeping.restore(user));
   }
 
   // --- Store ----------------------------------------------------------------------------------
@@ -169,8 +173,9 @@ export class FilhoService {
     this.diary.change((logs) => removeById(logs, id));
   }
 
+  /** Empties the list now; null is written once the unsent entries of a sign-out are kept. */
   clearStorage(): void {
-    this.diary.clear();
+    void this.diary.clear(this.keeping.idle());
   }
 
   getDeviceID(): string {
