@@ -146,6 +146,20 @@ describe('AuthService', () => {
       expect(result.value).toEqual({ ok: true });
     });
 
+    it('postAuthenticated sends the fields as given, then the pair current at the call', async () => {
+      const ctx = setup();
+      await signedIn(ctx);
+      void ctx.auth.postAuthenticated(API + '/get_topicos', { forum_id: 2, b: 1 });
+      const req = await expectOne(ctx.http, '/get_topicos');
+      expect(Object.entries(req.request.body as object)).toEqual([
+        ['forum_id', 2],
+        ['b', 1],
+        ['token', 'tok-1'],
+        ['device_id', 'device-42'],
+      ]);
+      req.flush({});
+    });
+
     it('gets with the given query and parses the answer', async () => {
       const { auth, http } = setup();
       const result = watch(auth.get_request('https://site.test/posts', { params: { slug: 'a' } }));

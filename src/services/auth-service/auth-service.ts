@@ -19,7 +19,6 @@ import {
   LOGIN_TIMEOUT_MS,
   LoginCredentials,
   PasswordChangeRequest,
-  pickFields,
   PROFILE_FIELDS,
   ProfileRequest,
   REGISTRATION_FIELDS,
@@ -27,6 +26,7 @@ import {
   REQUEST_TIMEOUT_MS,
   SocialCredentials,
 } from './account-requests';
+import { inOrder, withTokenPair } from './request-body';
 import { parseJson, RequestFailure, serverErrorsText } from './request-failure';
 import {
   buildUser,
@@ -85,6 +85,20 @@ export class AuthService {
     timeoutMs = REQUEST_TIMEOUT_MS,
   ): Promise<T> {
     return this.send<T>(this.http.post(url, body, { responseType: 'text' }), timeoutMs);
+  }
+
+  /**
+   * An authenticated operation of any service: `fields` are the operation's own fields in their
+   * order (see `inOrder`), and the token pair current when the request is made goes last.
+   */
+  async postAuthenticated<T = unknown>(
+    url: string,
+    fields: Record<string, unknown> = {},
+    timeoutMs = REQUEST_TIMEOUT_MS,
+  ): Promise<T> {
+    // The device id comes with the pair, so no request is made before the device answered.
+    await this.deviceReady;
+    return this.post_request<T>(url, withTokenPair(fields, this.hash_tokens), timeoutMs);
   }
 
   get_request<T = unknown>(url: string, options: GetRequestOptions = {}): Promise<T> {
@@ -213,7 +227,7 @@ export class AuthService {
 
   /** Creates an unconfirmed account: nobody is signed in, but the chosen language applies. */
   async register(dados: RegistrationRequest): Promise<AccountAnswer> {
-    const body = { ...pickFields(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
+    const body = { ...inOrder(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
     const answer = await this.account(ENDPOINTS.register, body, ACCOUNT_TIMEOUT_MS);
     if (keyOf(answer)) this.translateManager.update(dados.idioma);
     return answer;
@@ -250,9 +264,10 @@ export class AuthService {
   }
 
   async editDadosUsuario(dados: ProfileRequest): Promise<AccountAnswer> {
-    const body = await this.withPair(pickFields(dados, PROFILE_FIELDS));
+    await this.deviceReady;
     const asked = this.signedInAccount();
-    const answer = await this.account(ENDPOINTS.editDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
+    const fields = inOrder(dados, PROFILE_FIELDS);
+    const answer = await this.authenticated(ENDPOINTS.editDadosUsuario, fields, ACCOUNT_TIMEOUT_MS);
     if (this.isStillSignedIn(asked) && this.rebuild('edit', answer)) {
       this.translateManager.update(dados.idioma);
     }
@@ -260,24 +275,20 @@ export class AuthService {
   }
 
   async getDadosUsuario(): Promise<AccountAnswer> {
-    const body = await this.withPair({});
+    await this.deviceReady;
     const asked = this.signedInAccount();
-    const answer = await this.account(ENDPOINTS.getDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
+    const answer = await this.authenticated(ENDPOINTS.getDadosUsuario, {}, ACCOUNT_TIMEOUT_MS);
     if (this.isStillSignedIn(asked)) this.rebuild('refresh', answer);
     return answer;
   }
 
-  async recuperarSenha(dados: { email: string }): Promise<AccountAnswer> {
-    const body = await this.withPair({ email: dados.email });
-    return this.account(ENDPOINTS.recuperarSenha, body, REQUEST_TIMEOUT_MS);
+  recuperarSenha(dados: { email: string }): Promise<AccountAnswer> {
+    return this.authenticated(ENDPOINTS.recuperarSenha, { email: dados.email });
   }
 
-  async alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer> {
-    const body = await this.withPair({
-      senha_nova: dados.senha_nova,
-      senha_velha: dados.senha_velha,
-    });
-    return this.account(ENDPOINTS.alteraSenha, body, REQUEST_TIMEOUT_MS);
+  alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer> {
+    const fields = inOrder(dados, ['senha_nova', 'senha_velha']);
+    return this.authenticated(ENDPOINTS.alteraSenha, fields);
   }
 
   // --- Helpers --------------------------------------------------------------------------------
@@ -329,10 +340,12 @@ export class AuthService {
     return asked !== null && now !== null && sameId(asked.id, now.id) && asked.token === now.token;
   }
 
-  private async withPair(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
-    await this.deviceReady;
-    const { token, device_id } = this.hash_tokens;
-    return { ...fields, token, device_id };
+  private authenticated(
+    path: string,
+    fields: Record<string, unknown>,
+    timeoutMs = REQUEST_TIMEOUT_MS,
+  ): Promise<AccountAnswer> {
+    return this.postAuthenticated<AccountAnswer>(this.url + path, fields, timeoutMs);
   }
 
   private failureText(error: unknown): string {

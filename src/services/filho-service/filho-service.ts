@@ -10,6 +10,7 @@ import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../auth-service/auth-service';
+import { inOrder } from '../auth-service/request-body';
 import {
   closeSleep,
   DayValue,
@@ -49,7 +50,6 @@ import {
   FilhosAnswer,
   FinalizarSonoFields,
   inCallerOrder,
-  inOrder,
   MAMADA_FIELDS,
   NovoFilhoFields,
   SetVacinaFields,
@@ -325,8 +325,7 @@ export class FilhoService {
 
   // --- Private --------------------------------------------------------------------------------
 
-  /** The pair is read per request: one kept from earlier is stale after the next sign-in. */
   private post<T>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
-    return this.auth.post_request<T>(this.url + path, { ...fields, ...this.auth.getUserToken() });
+    return this.auth.postAuthenticated<T>(this.url + path, fields);
   }
 }
