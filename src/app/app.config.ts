@@ -17,6 +17,8 @@ import { Observable } from 'rxjs';
 
 import { ComponentsModule } from '../components/components.module';
 import { platformProviders } from '../platform/providers';
+import { PageRegistry } from '../services/nav-service/page-registry';
+import { pageRegistry } from './pages';
 
 /** Loads the dictionary of one language from the packaged assets. */
 export function createTranslateLoader(http: HttpClient): TranslateLoader {
@@ -39,6 +41,7 @@ export const AppModule: ApplicationConfig = {
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
+    { provide: PageRegistry, useValue: pageRegistry },
     ...platformProviders,
   ],
 };
