@@ -24,7 +24,7 @@ export interface EventTopics {
   'users:signed-in': SignedInOut;
   /** A sign-out has begun, while that user is still current. */
   'users:signed-out': SignedInOut;
-  /** A chat push arrived while the app runs: the whole notification, as the push service gave it. */
+  /** A chat push arrived while the app runs: the whole notification from the push service. */
   'message:received': PushNotification;
 }
 

@@ -1,24 +1,25 @@
 /*
  * The screen test kit. A screen's test builds the screen with the real services (translation,
  * dialogs, account, diary) over fakes of what cannot run in a test: the phone facilities, the
- * Ionic overlays, the navigation stack and the HTTP backend.
+ * Ionic overlays, the navigation stack and the HTTP backend. kit.spec.ts beside this file is the
+ * shape to copy:
  *
- *   beforeEach(() => TestBed.configureTestingModule({ imports: [NovaFraldaPage], providers: provideTestKit() }));
- *
+ *   TestBed.configureTestingModule({ imports: [NovaFraldaPage], providers: provideTestKit() });
+ *   signInForTest();                                    // a current user, through AuthService
  *   const fixture = TestBed.createComponent(NovaFraldaPage);
  *   fixture.detectChanges();
  *   await fixture.whenStable();
- *   expect(textOf(fixture)).toContain('Salvar');                  // the real pt-br texts
- *   ionInput(byTestId(fixture, 'quantidade'), '120');              // what the parent types
- *   injectFakes().network.setType('none');                         // any fake, typed
- *   const sent = await expectRequest('/criar_fralda');             // what AuthService posted
+ *   expect(textOf(fixture)).toContain('Salvar');        // the real pt-br texts
+ *   ionInput(byTestId(fixture, 'quantidade'), '120');    // what the parent types
+ *   injectFakes().network.setType('none');               // any fake, typed
+ *   const sent = await expectRequest('/criar_fralda');   // what AuthService posted
  *   sent.flush({ ...entry, id: 5 });
- *   expect(injectFakes().loadingCtrl.visible()).toEqual([]);      // dialogs closed
- *   expect(injectNav().calls).toEqual([{ op: 'push', page: LinhaTempoBebePage, params: {...} }]);
+ *   await settle();
+ *   expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+ *   expect(injectNav().calls).toEqual([{ op: 'push', page: LinhaTempoBebePage, params }]);
  *
- * `signInForTest()` makes a user current. `provideTestKit({ network: createNetworkStatusFake('none') })`
- * gives a fake of your own; stored values go in `{ store: createKeyValueStoreFake({ logs: [...] }) }`.
- * Add `HttpTestingController.verify()` in afterEach when a test must send nothing else.
+ * A fake of your own replaces the kit's: `provideTestKit({ network: createNetworkStatusFake(
+ * 'none') })`, stored values through `{ store: createKeyValueStoreFake({ logs: [...] }) }`.
  */
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
