@@ -1,6 +1,6 @@
 import PDFDocument from 'pdfkit';
 
-import type { LogDetails } from '../state';
+import type { LogDetails } from '../routes/diary/store';
 import { historyLabels, type HistoryLabels } from './history-labels';
 import { WIN_ANSI_HIGH } from './win-ansi';
 
