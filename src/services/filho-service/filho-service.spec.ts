@@ -322,7 +322,10 @@ describe('FilhoService sign-out keeping', () => {
     service.clearStorage();
     store.release();
     await service.firstLoad;
-    for (let i = 0; i < 5; i++) (store.release(), await settle());
+    for (let i = 0; i < 5; i++) {
+      store.release();
+      await settle();
+    }
 
     expect(service.logs).toEqual([]);
     const kept = store.peek<DiaryLog[]>(unsentKey(42));
