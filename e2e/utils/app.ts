@@ -1,4 +1,7 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { Browser, expect, Locator, Page } from '@playwright/test';
+
+import { phone } from '../../playwright.config';
+import { readConfig } from '../../server/config';
 
 /** Resets the stand-in server's data to its seed. */
 export async function resetServer(page: Page): Promise<void> {
@@ -19,4 +22,34 @@ export function watchErrors(page: Page): string[] {
 /** The page on top of the navigation stack; `ion-nav` keeps the ones below in the DOM. */
 export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Cuts the phone off the network, as airplane mode would; `navigator.onLine` follows. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+}
+
+export async function goOnline(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+}
+
+/** A second phone: a fresh browser context with its own store, sized as the first one. */
+export async function openSecondPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext(phone);
+  return context.newPage();
+}
+
+/** Signs in with the stand-in's demo account from the log-in screen. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  const { demoEmail, demoPassword } = readConfig();
+  const screen = visiblePage(page);
+  await fillField(screen.getByTestId('login-email'), demoEmail);
+  await fillField(screen.getByTestId('login-senha'), demoPassword);
+  await screen.getByTestId('login-entrar').click();
+}
+
+/** Types into a plain input or into the input inside an `ion-input`. */
+async function fillField(field: Locator, value: string): Promise<void> {
+  const isInput = await field.evaluate((el) => el instanceof HTMLInputElement);
+  await (isInput ? field : field.locator('input')).fill(value);
 }
