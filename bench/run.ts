@@ -6,6 +6,7 @@
 import '@angular/compiler';
 
 import { DiaryLog } from '../src/models/diary-log';
+import { measureColdStart, printColdStart } from './cold-start';
 import { Events } from '../src/platform/events';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
@@ -162,6 +163,7 @@ async function main(): Promise<void> {
       ].join(' '),
     );
   }
+  printColdStart(await measureColdStart(diary(20_000)));
 }
 
 void main();
