@@ -33,7 +33,10 @@ export async function goOnline(page: Page): Promise<void> {
   await page.context().setOffline(false);
 }
 
-/** A second phone: a fresh browser context with its own store, sized as the first one. */
+/**
+ * A second phone: a fresh browser context with its own store, set up as the first one.
+ * The test closes it with `page.context().close()`.
+ */
 export async function openSecondPhone(browser: Browser): Promise<Page> {
   const context = await browser.newContext(phone);
   return context.newPage();
