@@ -15,3 +15,22 @@ if (!window.matchMedia) {
       }) as MediaQueryList,
   });
 }
+
+// jsdom lacks IntersectionObserver, which Ionic's date picker watches its own visibility with.
+if (!('IntersectionObserver' in window)) {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  Object.defineProperty(window, 'IntersectionObserver', {
+    writable: true,
+    value: NoIntersectionObserver,
+  });
+}

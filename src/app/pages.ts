@@ -1,5 +1,8 @@
 import { Type } from '@angular/core';
 
+import { GraficoCrescimentoPage } from '../pages/grafico-crescimento/grafico-crescimento';
+import { NovoCrescimentoPage } from '../pages/novo-crescimento/novo-crescimento';
+import { RegistrosCrescimentoPage } from '../pages/registros-crescimento/registros-crescimento';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -20,9 +23,15 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [];
+export const PAGES: ReadonlyArray<Type<unknown>> = [
+  GraficoCrescimentoPage,
+  NovoCrescimentoPage,
+  RegistrosCrescimentoPage,
+];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  GraficoCrescimentoPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

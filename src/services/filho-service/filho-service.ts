@@ -55,6 +55,7 @@ import {
   SetVacinaFields,
   storedEntry,
 } from './filho-requests';
+import { monthDiffFracao } from './month-age';
 import { UnsentKeeping } from './unsent-keeping';
 
 /**
@@ -184,6 +185,11 @@ export class FilhoService {
 
   getSecondsAsDigitalClock(seconds: number): string {
     return digitalClock(seconds);
+  }
+
+  /** The child's age in months at an entry, as the growth chart places it. */
+  mesesLog(dataNascimento: string, dataInicio: string): number {
+    return monthDiffFracao(dataNascimento, dataInicio);
   }
 
   // --- Synchronisation merges -----------------------------------------------------------------

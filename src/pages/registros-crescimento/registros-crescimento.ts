@@ -1,0 +1,170 @@
+import { DatePipe, UpperCasePipe } from '@angular/common';
+import { Component, Input, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonMenuButton,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, trash } from 'ionicons/icons';
+
+import { DateFieldComponent } from '../../components/date-field/date-field';
+import { CrescimentoLog, EntryId } from '../../models/diary-log';
+import { Filho } from '../../models/filho';
+import { Facebook } from '../../platform/facebook';
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { FilhoService } from '../../services/filho-service/filho-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { lengthInUserUnit, weightInUserUnit } from '../grafico-crescimento/growth-series';
+import { NovoCrescimentoPage } from '../novo-crescimento/novo-crescimento';
+
+/** Shown converted values keep at most this many decimals. */
+const SHOWN_DECIMALS = 4;
+
+/** A child's growth entries between two chosen days; an entry is deleted by sliding it. */
+@Component({
+  selector: 'page-registros-crescimento',
+  templateUrl: './registros-crescimento.html',
+  styleUrl: './registros-crescimento.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItemDivider,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    DateFieldComponent,
+    DatePipe,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class RegistrosCrescimentoPage implements OnInit {
+  @Input() filho!: Filho;
+  /** Received from the chart; the list always shows growth entries. */
+  @Input() tipo_filtro = 'todos';
+
+  protected readonly columns = [
+    { measure: 'altura', label: 'buttons.altura' },
+    { measure: 'peso', label: 'buttons.peso' },
+    { measure: 'cabeca', label: 'buttons.cabeca' },
+  ] as const;
+
+  readonly data_inicio = signal('');
+  readonly data_fim = signal('');
+  readonly logs = signal<CrescimentoLog[]>([]);
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly filhoPrvd: FilhoService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+    private readonly facebook: Facebook,
+  ) {
+    addIcons({ trash, chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.facebook.logEvent('Linha do tempo do bebe');
+    this.filtraLogs(this.tipo_filtro);
+  }
+
+  novoCrescimento(): void {
+    void this.nav.push(NovoCrescimentoPage, { filho: this.filho });
+  }
+
+  protected escolherInicio(day: string): void {
+    this.data_inicio.set(day);
+    this.filtraLogs('crescimento');
+  }
+
+  protected escolherFim(day: string): void {
+    this.data_fim.set(day);
+    this.filtraLogs('crescimento');
+  }
+
+  filtraLogs(tipo: string): void {
+    if (!this.data_inicio() || !this.data_fim()) return;
+    const found = this.filhoPrvd.getLogsFiltered(
+      this.filho.id,
+      tipo,
+      this.data_inicio(),
+      this.data_fim(),
+    );
+    this.logs.set(found as CrescimentoLog[]);
+  }
+
+  async apagarLog(id: EntryId | undefined): Promise<void> {
+    if (id === undefined || id === null || id === '') {
+      void this.dialog.showErrorNoLoading('messages.erro_conexao');
+      return;
+    }
+    this.dialog.showLoading();
+    try {
+      const answer = await this.filhoPrvd.deleteLog({ log_id: id, filho_id: this.filho.id });
+      if (!answer?.sucesso) {
+        void this.dialog.showError(answer?.errors);
+        return;
+      }
+      setTimeout(() => {
+        void this.dialog.loading?.dismiss();
+        this.filhoPrvd.apagaLogSync(answer.id ?? id);
+        this.filtraLogs('crescimento');
+      }, 0);
+    } catch (failure) {
+      void this.dialog.showError((failure as Error).message);
+    }
+  }
+
+  /** A stored measure in the user's unit, then the unit's name key. */
+  protected shown(
+    log: CrescimentoLog,
+    measure: 'peso' | 'altura' | 'cabeca',
+  ): {
+    value: string;
+    unit: string;
+  } {
+    const user = this.auth.getCurrentUser();
+    const unit = (measure === 'peso' ? user?.medida_peso : user?.medida_altura_cabeca) ?? '';
+    const stored =
+      measure === 'peso'
+        ? log.medida_peso
+        : measure === 'altura'
+          ? log.medida_altura
+          : log.medida_cabeca;
+    if (stored === '' || stored === null || stored === undefined) return { value: '', unit };
+    const number = Number(stored);
+    if (!Number.isFinite(number)) return { value: String(stored), unit };
+    const converted =
+      measure === 'peso' ? weightInUserUnit(number, unit) : lengthInUserUnit(number, unit);
+    const factor = 10 ** SHOWN_DECIMALS;
+    return { value: String(Math.round(converted * factor) / factor), unit };
+  }
+}
