@@ -3,6 +3,8 @@ import { Type } from '@angular/core';
 import { GraficoCrescimentoPage } from '../pages/grafico-crescimento/grafico-crescimento';
 import { NovoCrescimentoPage } from '../pages/novo-crescimento/novo-crescimento';
 import { RegistrosCrescimentoPage } from '../pages/registros-crescimento/registros-crescimento';
+import { SetVacinaPage } from '../pages/set-vacina/set-vacina';
+import { VacinaDetalhePage } from '../pages/vacina-detalhe/vacina-detalhe';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -27,6 +29,8 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   GraficoCrescimentoPage,
   NovoCrescimentoPage,
   RegistrosCrescimentoPage,
+  SetVacinaPage,
+  VacinaDetalhePage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */

@@ -122,5 +122,11 @@ export function createActionSheetControllerFake(): ActionSheetControllerFake {
 }
 
 export function createModalControllerFake(): ModalControllerFake {
-  return createOverlayControllerFake<ModalOptions>() as unknown as ModalControllerFake;
+  const controller = createOverlayControllerFake<ModalOptions>();
+  // As Ionic's: a modal screen closes itself through the controller, which closes the top one.
+  const dismiss = async (data?: unknown, role?: string): Promise<boolean> => {
+    const top = controller.visible().pop();
+    return top ? top.dismiss(data, role) : false;
+  };
+  return Object.assign(controller, { dismiss }) as unknown as ModalControllerFake;
 }

@@ -1,0 +1,99 @@
+import { Component, Input, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { DateFieldComponent } from '../../components/date-field/date-field';
+import { isRecord } from '../../models/json';
+import { VaccineRow } from '../../models/vaccine-row';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { FilhoService } from '../../services/filho-service/filho-service';
+
+/** What the modal hands back after a save. */
+export interface SetVacinaResult {
+  vacina_id: VaccineRow[0];
+  data_vacina: string;
+  ja_tomou: boolean;
+}
+
+/** Records a vaccine as taken or not, with its date; a modal that returns what it saved. */
+@Component({
+  selector: 'page-set-vacina',
+  templateUrl: './set-vacina.html',
+  styleUrl: './set-vacina.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonItem,
+    IonCheckbox,
+    DateFieldComponent,
+    TranslatePipe,
+  ],
+})
+export class SetVacinaPage implements OnInit {
+  /** The checklist's own row. */
+  @Input() vacina!: VaccineRow;
+
+  readonly data_vacina = signal(new Date().toISOString());
+  readonly ja_tomou = signal(false);
+
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly dialog: DialogService,
+    private readonly modalCtrl: ModalController,
+  ) {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    this.ja_tomou.set(this.vacina[5] === true);
+  }
+
+  protected escolherDia(day: string): void {
+    const [year, month, date] = day.split('-').map(Number);
+    this.data_vacina.set(new Date(year, month - 1, date).toISOString());
+  }
+
+  async setVacina(): Promise<void> {
+    const result: SetVacinaResult = {
+      vacina_id: this.vacina[0],
+      data_vacina: this.data_vacina(),
+      ja_tomou: this.ja_tomou(),
+    };
+    this.dialog.showLoading();
+    try {
+      const answer = await this.filhoPrvd.setVacina({
+        vacina_id: result.vacina_id,
+        data: result.data_vacina,
+        tomou: result.ja_tomou,
+      });
+      // A refusal is no save: the list must not show what the server did not keep.
+      if (isRecord(answer) && answer['errors']) throw new Error('refused');
+      void this.dialog.loading?.dismiss();
+      await this.modalCtrl.dismiss(result);
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+    }
+  }
+
+  onCloseModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+}
