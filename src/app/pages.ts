@@ -1,5 +1,8 @@
 import { Type } from '@angular/core';
 
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { LoginPage } from '../pages/login/login';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -17,12 +20,18 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [];
+export const PAGES: ReadonlyArray<Type<unknown>> = [WelcomePage, LoginPage, EsqueciSenhaPage];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  LoginPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
