@@ -1,5 +1,10 @@
 import { Type } from '@angular/core';
 
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -20,9 +25,18 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [];
+export const PAGES: ReadonlyArray<Type<unknown>> = [
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
+];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  HomePage,
+  ListaFilhosPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
