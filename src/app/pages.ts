@@ -1,7 +1,12 @@
 import { Type } from '@angular/core';
 
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
@@ -27,11 +32,22 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [WelcomePage, LoginPage, EsqueciSenhaPage];
+export const PAGES: ReadonlyArray<Type<unknown>> = [
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
+];
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   LoginPage,
+  HomePage,
+  ListaFilhosPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
