@@ -1,10 +1,18 @@
 import { Type } from '@angular/core';
 
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { FilhoPage } from '../pages/filho/filho';
 import { GraficoCrescimentoPage } from '../pages/grafico-crescimento/grafico-crescimento';
+import { HomePage } from '../pages/home/home';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
+import { LoginPage } from '../pages/login/login';
 import { NovoCrescimentoPage } from '../pages/novo-crescimento/novo-crescimento';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { RegistrosCrescimentoPage } from '../pages/registros-crescimento/registros-crescimento';
 import { SetVacinaPage } from '../pages/set-vacina/set-vacina';
 import { VacinaDetalhePage } from '../pages/vacina-detalhe/vacina-detalhe';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -22,10 +30,22 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
   GraficoCrescimentoPage,
   NovoCrescimentoPage,
   RegistrosCrescimentoPage,
@@ -35,6 +55,9 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
+  LoginPage,
+  HomePage,
+  ListaFilhosPage,
   GraficoCrescimentoPage,
 };
 
