@@ -1,11 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
 import {
   IonDatetime,
-  IonDatetimeButton,
   IonIcon,
   IonItem,
   IonLabel,
   IonModal,
+  IonNote,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,17 +13,17 @@ import { calendar } from 'ionicons/icons';
 
 import { formatLocalIso } from '../format-to-local/format-to-local';
 
-let nextId = 0;
+const BARE_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The calendar day (year-month-day) of a picker's value, or null. */
 export function pickedDay(value: unknown): string | null {
   const text = Array.isArray(value) ? value[0] : value;
-  const day = typeof text === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(text) : null;
+  const day = typeof text === 'string' ? BARE_DAY.exec(text) : null;
   return day ? day[0] : null;
 }
 
 /**
- * A labelled date-only picker: a button showing the chosen day ("D MMM YYYY"), or nothing before
+ * A labelled date-only picker: a line showing the chosen day as "D MMM YYYY", or nothing before
  * one is chosen, that opens a calendar with cancel and confirm. It reports the confirmed day as
  * year-month-day.
  */
@@ -31,12 +31,12 @@ export function pickedDay(value: unknown): string | null {
   selector: 'app-date-field',
   templateUrl: './date-field.html',
   styleUrl: './date-field.scss',
-  imports: [IonItem, IonIcon, IonLabel, IonDatetimeButton, IonModal, IonDatetime, TranslatePipe],
+  imports: [IonItem, IonIcon, IonLabel, IonNote, IonModal, IonDatetime, TranslatePipe],
 })
 export class DateFieldComponent {
   /** The label's dictionary key. */
   @Input({ required: true }) label!: string;
-  /** An ISO 8601 text; only its calendar day is shown. Empty shows no day. */
+  /** An ISO 8601 text; only its local calendar day counts. Empty shows no day. */
   @Input() value: string | null = '';
   @Input() min = '2017';
   @Input() max = '2057-10-31';
@@ -44,16 +44,13 @@ export class DateFieldComponent {
   @Input() testId = 'date';
   @Output() readonly dayChange = new EventEmitter<string>();
 
-  protected readonly pickerId = `date-field-${nextId++}`;
-  protected readonly formatOptions = {
-    date: { day: 'numeric', month: 'short', year: 'numeric' },
-  } as const;
+  protected readonly open = signal(false);
 
   constructor() {
     addIcons({ calendar });
   }
 
-  /** The local calendar day of `value`, as the picker takes it. */
+  /** The local calendar day of `value` as year-month-day, as the calendar takes it. */
   protected day(): string | null {
     if (!this.value) return null;
     if (/^\d{4}-\d{2}-\d{2}$/.test(this.value)) return this.value;
@@ -61,7 +58,14 @@ export class DateFieldComponent {
     return Number.isNaN(time.getTime()) ? null : formatLocalIso(time).slice(0, 10);
   }
 
-  protected pick(value: unknown): void {
+  /** The parts of the shown day: its day of the month, its month index 0 to 11, its year. */
+  protected shown(): { date: number; month: number; year: number } | null {
+    const day = BARE_DAY.exec(this.day() ?? '');
+    return day ? { date: Number(day[3]), month: Number(day[2]) - 1, year: Number(day[1]) } : null;
+  }
+
+  /** A confirmed value of the calendar. */
+  pick(value: unknown): void {
     const day = pickedDay(value);
     if (day) this.dayChange.emit(day);
   }

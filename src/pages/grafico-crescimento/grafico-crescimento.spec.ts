@@ -117,6 +117,9 @@ describe('GraficoCrescimentoPage', () => {
         { x: 1.17, y: 4.5 },
       ]);
       expect(page.cabeca_filho).toEqual([]);
+      // The canvas's own fallback text lists what it draws.
+      fixture.detectChanges();
+      expect(byTestId(fixture, 'grafico-dados').textContent).toContain('Theo2.17: 57.5; 0: 49.9');
       expect(byTestId(fixture, 'grafico-titulo').textContent).toContain('Altura x idade');
       expect(byTestId(fixture, 'grafico-unidade').textContent).toContain('Centímetros');
     });

@@ -90,6 +90,8 @@ export class GraficoCrescimentoPage implements OnInit, AfterViewInit, OnDestroy 
   altura_sets: GrowthDataset[] = [];
   cabeca_sets: GrowthDataset[] = [];
   padraoChart: DrawnChart | null = null;
+  /** The series of the chart on the canvas. */
+  protected readonly shownSets = signal<GrowthDataset[]>([]);
 
   private drawing: Promise<void> = Promise.resolve();
   private left = false;
@@ -131,6 +133,10 @@ export class GraficoCrescimentoPage implements OnInit, AfterViewInit, OnDestroy 
     return 'labels.' + unit;
   }
 
+  protected pointsText(points: GrowthPoint[]): string {
+    return points.map((point) => `${point.x}: ${Math.round(point.y * 10000) / 10000}`).join('; ');
+  }
+
   novoCrescimento(): void {
     void this.nav.push(NovoCrescimentoPage, { filho: this.filho });
   }
@@ -169,8 +175,12 @@ export class GraficoCrescimentoPage implements OnInit, AfterViewInit, OnDestroy 
         this.padraoCanvas.nativeElement,
         lineChartConfig(sets),
       );
-      if (this.left) chart.destroy();
-      else this.padraoChart = chart;
+      if (this.left) {
+        chart.destroy();
+        return;
+      }
+      this.padraoChart = chart;
+      this.shownSets.set(sets);
     });
     this.drawing = this.drawing.catch(() => undefined);
     return this.drawing;

@@ -129,7 +129,8 @@ export function lineChartConfig(datasets: GrowthDataset[]): LineChartConfig {
           type: 'linear',
           min: FIRST_MONTH,
           max: LAST_MONTH,
-          ticks: { stepSize: 1, callback: (value) => String(value) },
+          // Every month labelled, so no label is skipped for lack of room.
+          ticks: { stepSize: 1, autoSkip: false, callback: (value) => String(value) },
         },
         y: { type: 'linear' },
       },

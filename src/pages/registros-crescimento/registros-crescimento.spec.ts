@@ -4,6 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { CrescimentoLog } from '../../models/diary-log';
 import { User } from '../../models/user';
 import { FilhoService } from '../../services/filho-service/filho-service';
+import { pickDay } from '../../components/date-field/date-field.testing';
 import {
   byTestId,
   expectRequest,
@@ -59,10 +60,7 @@ describe('RegistrosCrescimentoPage', () => {
     return fixture;
   }
 
-  function pick(fixture: Awaited<ReturnType<typeof open>>, id: string, day: string) {
-    byTestId(fixture, id).dispatchEvent(new CustomEvent('ionChange', { detail: { value: day } }));
-    fixture.detectChanges();
-  }
+  const pick = pickDay;
 
   const rows = (fixture: Awaited<ReturnType<typeof open>>) =>
     (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="registro"]');

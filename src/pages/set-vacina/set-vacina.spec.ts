@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/standalone';
 
 import { VaccineRow } from '../../models/vaccine-row';
 import { environment } from '../../environments/environment';
+import { pickDay } from '../../components/date-field/date-field.testing';
 import {
   byTestId,
   expectRequest,
@@ -53,9 +54,7 @@ describe('SetVacinaPage', () => {
 
   it('sends the chosen date and mark, then closes with them', async () => {
     const { fixture, closed } = await open();
-    byTestId(fixture, 'data-vacina').dispatchEvent(
-      new CustomEvent('ionChange', { detail: { value: '2024-03-05' } }),
-    );
+    pickDay(fixture, 'data-vacina', '2024-03-05');
     ionChange(byTestId(fixture, 'ja-tomou'), false);
     byTestId(fixture, 'salvar-vacina').click();
 
