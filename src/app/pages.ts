@@ -1,5 +1,11 @@
 import { Type } from '@angular/core';
 
+import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
+import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
+import { CursosPage } from '../pages/cursos/cursos';
+import { VideosPage } from '../pages/videos/videos';
+import { YoutubePage } from '../pages/youtube/youtube';
+import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -20,7 +26,14 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [];
+export const PAGES: ReadonlyArray<Type<unknown>> = [
+  CursosPage,
+  CursoDetalhePage,
+  VideosPage,
+  YoutubePage,
+  YoutubeVideoPage,
+  ConversaComPediatraPage,
+];
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {};

@@ -15,13 +15,26 @@ export interface PageKeys {}
 
 export type PageKey = keyof PageKeys;
 
-export type PageClasses = { readonly [K in PageKey]: Type<PageKeys[K]> };
+/**
+ * A key may be declared by the screen that opens it before the target screen is built; until
+ * the target registers its class, opening it fails with `UnregisteredPage`.
+ */
+export type PageClasses = { readonly [K in PageKey]?: Type<PageKeys[K]> };
+
+export class UnregisteredPage extends Error {
+  constructor(key: string) {
+    super(`No screen is registered under "${key}"`);
+    this.name = 'UnregisteredPage';
+  }
+}
 
 /** Hands out the class of a screen by key, so that two screens need not import each other. */
 export class PageRegistry {
   constructor(private readonly classes: PageClasses) {}
 
   get<K extends PageKey>(key: K): Type<PageKeys[K]> {
-    return this.classes[key];
+    const page = this.classes[key];
+    if (!page) throw new UnregisteredPage(key);
+    return page;
   }
 }
