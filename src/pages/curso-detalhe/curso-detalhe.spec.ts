@@ -9,13 +9,13 @@ import { VideosPage } from '../videos/videos';
 import { CursoDetalhePage } from './curso-detalhe';
 
 @Component({ template: '' })
-class QuestionsStub {
+class QuestionsStubPage {
   @Input() id_produto?: CursoId;
   @Input() texto_pergunta?: string;
 }
 
 @Component({ template: '' })
-class ChatStub {
+class ChatStubPage {
   @Input() chat?: Partial<Chat>;
 }
 
@@ -49,7 +49,7 @@ async function open(curso: Curso, registered = true) {
         provide: PageRegistry,
         useValue: new PageRegistry(
           registered
-            ? { MinhasPerguntasPage: QuestionsStub, FaqPage: QuestionsStub, ChatPage: ChatStub }
+            ? { MinhasPerguntasPage: QuestionsStubPage, FaqPage: QuestionsStubPage, ChatPage: ChatStubPage }
             : {},
         ),
       },
@@ -151,17 +151,17 @@ describe('CursoDetalhePage', () => {
       { op: 'setRoot', page: VideosPage, params: { curso: especialista } },
       {
         op: 'push',
-        page: QuestionsStub,
+        page: QuestionsStubPage,
         params: { id_produto: 1101, texto_pergunta: 'Conte a idade do bebê.' },
       },
-      { op: 'push', page: ChatStub, params: { chat: especialista.chat } },
+      { op: 'push', page: ChatStubPage, params: { chat: especialista.chat } },
     ]);
     TestBed.resetTestingModule();
 
     const faq = await open(soFaq);
     faq.tap('curso-faq');
     expect(injectNav().calls).toEqual([
-      { op: 'push', page: QuestionsStub, params: { id_produto: '' } },
+      { op: 'push', page: QuestionsStubPage, params: { id_produto: '' } },
     ]);
   });
 
