@@ -3,7 +3,10 @@ import { Type } from '@angular/core';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { LoginPage } from '../pages/login/login';
 import { VideosPage } from '../pages/videos/videos';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { YoutubePage } from '../pages/youtube/youtube';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
@@ -23,10 +26,17 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
   CursosPage,
   CursoDetalhePage,
   VideosPage,
@@ -36,6 +46,11 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  LoginPage,
+  CursosPage,
+  YoutubePage,
+  ConversaComPediatraPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
