@@ -3,12 +3,17 @@ import { Type } from '@angular/core';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { VideosPage } from '../pages/videos/videos';
 import { WelcomePage } from '../pages/welcome/welcome';
-import { YoutubePage } from '../pages/youtube/youtube';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
+import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -43,6 +48,11 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubePage,
   YoutubeVideoPage,
   ConversaComPediatraPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
@@ -51,6 +61,8 @@ export const PAGE_CLASSES: PageClasses = {
   CursosPage,
   YoutubePage,
   ConversaComPediatraPage,
+  HomePage,
+  ListaFilhosPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
