@@ -3,6 +3,12 @@ import { Type } from '@angular/core';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
+import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
+import { RegistrarPage } from '../pages/registrar/registrar';
+import { TermosPage } from '../pages/termos/termos';
+import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
 import { VideosPage } from '../pages/videos/videos';
 import { YoutubePage } from '../pages/youtube/youtube';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
@@ -33,6 +39,12 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubePage,
   YoutubeVideoPage,
   ConversaComPediatraPage,
+  RegistrarPage,
+  VideoExplicativoPage,
+  EditUsuarioPage,
+  MudarSenhaPage,
+  TermosPage,
+  TermosDeUsoPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */

@@ -37,4 +37,13 @@ export class PageRegistry {
     if (!page) throw new UnregisteredPage(key);
     return page;
   }
+
+  /**
+   * The class registered under a name that no screen has declared as a key yet (its screen is
+   * still to be built), or null. Callers open nothing when it is null.
+   */
+  find(name: string): Type<unknown> | null {
+    const classes = this.classes as Readonly<Record<string, Type<unknown> | undefined>>;
+    return Object.hasOwn(classes, name) ? (classes[name] ?? null) : null;
+  }
 }
