@@ -4,14 +4,22 @@ import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
 import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
+import { LoginPage } from '../pages/login/login';
 import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { RegistrarPage } from '../pages/registrar/registrar';
-import { TermosPage } from '../pages/termos/termos';
 import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { TermosPage } from '../pages/termos/termos';
 import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
 import { VideosPage } from '../pages/videos/videos';
-import { YoutubePage } from '../pages/youtube/youtube';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
+import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -29,6 +37,10 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
@@ -45,9 +57,24 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   MudarSenhaPage,
   TermosPage,
   TermosDeUsoPage,
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  LoginPage,
+  HomePage,
+  ListaFilhosPage,
+  RegistrarPage,
+  TermosPage,
+  TermosDeUsoPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

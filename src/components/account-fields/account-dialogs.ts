@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular/standalone';
 
-import { RequestFailure } from '../../services/auth-service/request-failure';
+import { failureText } from '../../pages/login/sign-in-routing';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 
@@ -27,11 +27,6 @@ export async function showSuccessAlert(
 /** The text of a refused account request; an answer that names no error still says one. */
 export function refusalText(errors: unknown): string {
   return typeof errors === 'string' && errors !== '' ? errors : 'messages.erro_tente';
-}
-
-/** The one text of a failed request. */
-export function failureText(error: unknown): string {
-  return error instanceof RequestFailure ? error.message : 'messages.erro_conexao';
 }
 
 /**

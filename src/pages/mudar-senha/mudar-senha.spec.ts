@@ -1,10 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertButton } from '@ionic/angular/standalone';
 
 import { AuthService } from '../../services/auth-service/auth-service';
-import { PageClasses, PageRegistry } from '../../services/nav-service/page-registry';
 import {
   byTestId,
   expectRequest,
@@ -17,9 +15,6 @@ import {
   signInForTest,
 } from '../../testing';
 import { MudarSenhaPage } from './mudar-senha';
-
-@Component({ template: '' })
-class HomeStandInPage {}
 
 async function render(values: Record<string, string>): Promise<ComponentFixture<MudarSenhaPage>> {
   const fixture = TestBed.createComponent(MudarSenhaPage);
@@ -43,13 +38,7 @@ describe('MudarSenhaPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [MudarSenhaPage],
-      providers: [
-        ...provideTestKit(),
-        {
-          provide: PageRegistry,
-          useValue: new PageRegistry({ HomePage: HomeStandInPage } as unknown as PageClasses),
-        },
-      ],
+      providers: provideTestKit(),
     });
     signInForTest({ auth_token: 'tok-ana' });
   });
@@ -72,9 +61,7 @@ describe('MudarSenhaPage', () => {
     });
     expect(injectFakes().loadingCtrl.visible()).toEqual([]);
     (alert.options.buttons![0] as AlertButton).handler!(undefined);
-    expect(injectNav().calls).toEqual([
-      { op: 'setRoot', page: HomeStandInPage, params: undefined },
-    ]);
+    expect(injectNav().calls).toEqual([{ op: 'setRoot', key: 'HomePage', params: undefined }]);
     expect(TestBed.inject(AuthService).getUserToken().token).toBe('tok-ana');
   });
 

@@ -29,7 +29,6 @@ import {
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { PageRegistry } from '../../services/nav-service/page-registry';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 
 /** The answer's code of a changed password; no dictionary key. */
@@ -79,7 +78,6 @@ export class MudarSenhaPage {
     private readonly dialog: DialogService,
     private readonly translateManager: TranslateManagerService,
     private readonly nav: NavService,
-    private readonly pages: PageRegistry,
     private readonly alertCtrl: AlertController,
   ) {}
 
@@ -100,9 +98,7 @@ export class MudarSenhaPage {
   }
 
   private openHome(): void {
-    // The home screen leads to the profile and so here; it is reached by name.
-    const home = this.pages.find('HomePage');
-    if (home) void this.nav.setRoot(home);
-    else void this.dialog.showErrorNoLoading('messages.erro_tente');
+    // The home screen leads to the profile and so here; it is reached by key.
+    void this.nav.setRootPage('HomePage');
   }
 }

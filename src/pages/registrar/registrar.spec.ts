@@ -1,10 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertButton } from '@ionic/angular/standalone';
 
 import { AuthService } from '../../services/auth-service/auth-service';
-import { PageClasses, PageRegistry } from '../../services/nav-service/page-registry';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import {
   byTestId,
@@ -20,9 +18,6 @@ import {
 } from '../../testing';
 import { VideoExplicativoPage } from '../video-explicativo/video-explicativo';
 import { RegistrarPage } from './registrar';
-
-@Component({ template: '' })
-class LoginStandInPage {}
 
 const TYPED = {
   'registrar-nome': 'Bia',
@@ -64,13 +59,7 @@ describe('RegistrarPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [RegistrarPage],
-      providers: [
-        ...provideTestKit(),
-        {
-          provide: PageRegistry,
-          useValue: new PageRegistry({ LoginPage: LoginStandInPage } as unknown as PageClasses),
-        },
-      ],
+      providers: provideTestKit(),
     });
   });
 
@@ -107,9 +96,7 @@ describe('RegistrarPage', () => {
     expect(injectFakes().store.peek('currentUser')).toBeUndefined();
 
     (alert.options.buttons![0] as AlertButton).handler!(undefined);
-    expect(injectNav().calls).toEqual([
-      { op: 'setRoot', page: LoginStandInPage, params: undefined },
-    ]);
+    expect(injectNav().calls).toEqual([{ op: 'setRoot', key: 'LoginPage', params: undefined }]);
   });
 
   it('switches the screens to the chosen language once the account is created', async () => {

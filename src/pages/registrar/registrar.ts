@@ -38,9 +38,15 @@ import { RegistrationRequest } from '../../services/auth-service/account-request
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { PageRegistry } from '../../services/nav-service/page-registry';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { VideoExplicativoPage } from '../video-explicativo/video-explicativo';
+
+// The log-in screen opens this one by key.
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    RegistrarPage: RegistrarPage;
+  }
+}
 
 export const VIDEO_LINK_TEXT = 'Problemas para registrar? Veja nosso vídeo explicativo';
 
@@ -110,7 +116,6 @@ export class RegistrarPage implements OnInit, OnDestroy {
     private readonly dialog: DialogService,
     private readonly translateManager: TranslateManagerService,
     private readonly nav: NavService,
-    private readonly pages: PageRegistry,
     private readonly alertCtrl: AlertController,
     private readonly menu: MenuController,
   ) {
@@ -195,10 +200,8 @@ export class RegistrarPage implements OnInit, OnDestroy {
   }
 
   private openLogin(): void {
-    // The log-in screen opens this one, so it is reached by name.
-    const login = this.pages.find('LoginPage');
-    if (login) void this.nav.setRoot(login);
-    else void this.dialog.showErrorNoLoading('messages.erro_tente');
+    // The log-in screen opens this one, so it is reached by key.
+    void this.nav.setRootPage('LoginPage');
   }
 }
 

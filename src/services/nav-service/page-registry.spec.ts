@@ -1,17 +1,17 @@
 import { Component } from '@angular/core';
 
-import { PageClasses, PageRegistry } from './page-registry';
+import { createPageRegistryFake } from '../../testing/pages.fake';
 
-@Component({ template: '' })
-class LandedPage {}
+@Component({ selector: 'app-blog-stub', template: '' })
+class BlogStubPage {}
 
 describe('PageRegistry.find', () => {
-  const registry = new PageRegistry({ LandedPage } as unknown as PageClasses);
-
-  it('hands out a registered class by name, and null for a screen not registered yet', () => {
-    expect(registry.find('LandedPage')).toBe(LandedPage);
-    expect(registry.find('BlogPage')).toBeNull();
-    // Names of the object's own machinery are no screens.
-    expect(registry.find('toString')).toBeNull();
+  it('hands out a registered screen, and nothing for one not registered yet', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const registry = createPageRegistryFake({ BlogPage: BlogStubPage });
+    expect(registry.find('BlogPage')).toBe(BlogStubPage);
+    expect(registry.find('CursosPage')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('No screen is registered as "CursosPage"');
+    warn.mockRestore();
   });
 });

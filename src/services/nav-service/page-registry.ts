@@ -28,6 +28,9 @@ export class UnregisteredPage extends Error {
   }
 }
 
+/** The screen type of a key: typed once the screen has registered itself, open until then. */
+export type PageOf<K extends string> = K extends PageKey ? PageKeys[K] : unknown;
+
 /** Hands out the class of a screen by key, so that two screens need not import each other. */
 export class PageRegistry {
   constructor(private readonly classes: PageClasses) {}
@@ -39,11 +42,13 @@ export class PageRegistry {
   }
 
   /**
-   * The class registered under a name that no screen has declared as a key yet (its screen is
-   * still to be built), or null. Callers open nothing when it is null.
+   * The screen of a key that may not be registered yet (its branch has not landed): undefined
+   * then, and the caller opens nothing. Once the screen adds its key, its parameters are typed.
    */
-  find(name: string): Type<unknown> | null {
-    const classes = this.classes as Readonly<Record<string, Type<unknown> | undefined>>;
-    return Object.hasOwn(classes, name) ? (classes[name] ?? null) : null;
+  find<K extends string>(key: K): Type<PageOf<K>> | undefined {
+    const classes = this.classes as Readonly<Record<string, Type<unknown>>>;
+    const page = Object.hasOwn(classes, key) ? classes[key] : undefined;
+    if (!page) console.warn(`No screen is registered as "${key}"`);
+    return page as Type<PageOf<K>> | undefined;
   }
 }
