@@ -3,13 +3,19 @@ import { Type } from '@angular/core';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
 import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FilhoPage } from '../pages/filho/filho';
 import { HomePage } from '../pages/home/home';
 import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
+import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
 import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
+import { RegistrarPage } from '../pages/registrar/registrar';
+import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { TermosPage } from '../pages/termos/termos';
+import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
 import { VideosPage } from '../pages/videos/videos';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
@@ -39,15 +45,21 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
-  WelcomePage,
-  LoginPage,
-  EsqueciSenhaPage,
   CursosPage,
   CursoDetalhePage,
   VideosPage,
   YoutubePage,
   YoutubeVideoPage,
   ConversaComPediatraPage,
+  RegistrarPage,
+  VideoExplicativoPage,
+  EditUsuarioPage,
+  MudarSenhaPage,
+  TermosPage,
+  TermosDeUsoPage,
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
   HomePage,
   ListaFilhosPage,
   NovoFilhoPage,
@@ -63,6 +75,9 @@ export const PAGE_CLASSES: PageClasses = {
   ConversaComPediatraPage,
   HomePage,
   ListaFilhosPage,
+  RegistrarPage,
+  TermosPage,
+  TermosDeUsoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
