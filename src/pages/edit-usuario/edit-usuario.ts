@@ -20,7 +20,7 @@ import {
   refusalText,
   requestWithLoading,
   showSuccessAlert,
-} from '../../components/account-fields/account-dialogs';
+} from '../registrar/account-dialogs';
 import {
   AccountPreferencesComponent,
   PreferenceControls,

@@ -19,7 +19,7 @@ import {
   refusalText,
   requestWithLoading,
   showSuccessAlert,
-} from '../../components/account-fields/account-dialogs';
+} from '../registrar/account-dialogs';
 import {
   duplicatePassword,
   PASSWORD_VALIDATORS,

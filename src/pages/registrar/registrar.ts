@@ -24,7 +24,7 @@ import {
   refusalText,
   requestWithLoading,
   showSuccessAlert,
-} from '../../components/account-fields/account-dialogs';
+} from './account-dialogs';
 import {
   AccountPreferencesComponent,
   duplicatePassword,
