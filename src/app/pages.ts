@@ -1,5 +1,13 @@
 import { Type } from '@angular/core';
 
+import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
+import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
+import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
+import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
+import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
+import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
+import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
+import { SonoPage } from '../pages/sono/sono';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -20,9 +28,23 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [];
+export const PAGES: ReadonlyArray<Type<unknown>> = [
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+  NovaMamadeiraPage,
+  NovaAmamentacaoPage,
+  NovaFraldaPage,
+  NovaDoencaPage,
+];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

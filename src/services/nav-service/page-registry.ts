@@ -24,4 +24,12 @@ export class PageRegistry {
   get<K extends PageKey>(key: K): Type<PageKeys[K]> {
     return this.classes[key];
   }
+
+  /**
+   * The class of a screen that may not be in this build yet (another branch brings it), or
+   * undefined; the caller then opens nothing. Once the screen has its key, use `get`.
+   */
+  find(name: string): Type<unknown> | undefined {
+    return (this.classes as Readonly<Record<string, Type<unknown> | undefined>>)[name];
+  }
 }
