@@ -29,7 +29,6 @@ export function localText(value: unknown): string | null {
   return Number.isNaN(time) ? null : localIsoText(new Date(time));
 }
 
-
 /** The local time as a date-time field holds it: year-month-dayThour:minute:second, no offset. */
 export function localFieldText(date: Date = new Date()): string {
   return localIsoText(date).slice(0, 19);
