@@ -37,15 +37,7 @@ import { NovaDoencaPage } from '../nova-doenca/nova-doenca';
 import { NovaFraldaPage } from '../nova-fralda/nova-fralda';
 import { NovaMamadeiraPage } from '../nova-mamadeira/nova-mamadeira';
 import { SonoPage } from '../sono/sono';
-import {
-  countKind,
-  FILTERS,
-  returnData,
-  rowOf,
-  sleepSeconds,
-  TimelineRow,
-  totalMls,
-} from './timeline-day';
+import { dayTotals, FILTERS, returnData, rowOf, TimelineRow } from './timeline-day';
 
 declare module '../../services/nav-service/page-registry' {
   interface PageKeys {
@@ -91,20 +83,11 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
     () => FILTERS.find((filter) => filter.key === this.filtro())?.button ?? null,
   );
   protected readonly totals = computed(() => {
-    const logs = this.logs();
-    const midnight = this.auth.checkMeiaNoite();
-    const clock = (kind: string) =>
-      this.filhoPrvd.getSecondsAsDigitalClock(
-        sleepSeconds(logs, kind, this.dataFiltro(), midnight),
-      );
+    const totals = dayTotals(this.logs(), this.dataFiltro(), this.auth.checkMeiaNoite());
     return {
-      count: logs.length,
-      mls: totalMls(logs),
-      sonecas: countKind(logs, 'soneca'),
-      noturnos: countKind(logs, 'sono_noturno'),
-      sonecaTime: clock('soneca'),
-      noturnoTime: clock('sono_noturno'),
-      ultima: logs[0]?.tipo === 'mamada' ? logs[0].ultimo : 'sem_mamada',
+      ...totals,
+      sonecaTime: this.filhoPrvd.getSecondsAsDigitalClock(totals.sonecaSeconds),
+      noturnoTime: this.filhoPrvd.getSecondsAsDigitalClock(totals.noturnoSeconds),
     };
   });
 

@@ -141,3 +141,33 @@ export function sleepSeconds(
   }
   return total;
 }
+
+/** The day summaries of the listed entries. */
+export interface DayTotals {
+  count: number;
+  mls: number;
+  sonecas: number;
+  noturnos: number;
+  /** Sleep of each kind, in seconds. */
+  sonecaSeconds: number;
+  noturnoSeconds: number;
+  /** The side of the newest feed, or "sem_mamada". */
+  ultima: string;
+}
+
+export function dayTotals(
+  logs: readonly DiaryLog[],
+  day: DayValue,
+  midnightRule: boolean,
+): DayTotals {
+  const first = logs[0];
+  return {
+    count: logs.length,
+    mls: totalMls(logs),
+    sonecas: countKind(logs, 'soneca'),
+    noturnos: countKind(logs, 'sono_noturno'),
+    sonecaSeconds: sleepSeconds(logs, 'soneca', day, midnightRule),
+    noturnoSeconds: sleepSeconds(logs, 'sono_noturno', day, midnightRule),
+    ultima: first?.tipo === 'mamada' ? first.ultimo : 'sem_mamada',
+  };
+}
