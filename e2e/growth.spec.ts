@@ -8,17 +8,19 @@ import { apiCall, receivedRequests, signInByApi } from './utils/stand-in';
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await visiblePage(page).click();
-  await expect(visiblePage(page).getByTestId('login-email')).toBeVisible();
   await signInAsDemo(page);
   await expect(page.getByTestId('home-slides')).toBeVisible();
 }
 
-/** The side menu's growth entry, then the child in the child list. */
-async function openGrowthChart(page: Page, nome: string): Promise<Locator> {
-  await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('menu1').getByText('Registro de crescimento', { exact: true }).click();
+/** A side-menu entry, then the child in the child list (the demo account has two). */
+async function openFromMenu(page: Page, entry: string, nome: string): Promise<void> {
+  await visiblePage(page).locator('ion-menu-button, [data-testid="menu"]').first().click();
+  await page.getByTestId('menu1').getByText(entry, { exact: true }).click();
   await visiblePage(page).getByTestId('filho-abrir').filter({ hasText: nome }).click();
+}
+
+async function openGrowthChart(page: Page, nome: string): Promise<Locator> {
+  await openFromMenu(page, 'Registro de crescimento', nome);
   const chart = visiblePage(page);
   await expect(chart.getByTestId('grafico-canvas')).toBeVisible();
   return chart;
@@ -36,22 +38,14 @@ async function series(chart: Locator, label: string): Promise<string[]> {
   return text.split('; ').filter(Boolean);
 }
 
-/** Confirms a day of the current month in a date field's calendar. */
+/** Picks a day in a date field, as the phone's own date picker would. */
 async function pickDay(page: Page, field: string, day: Date): Promise<void> {
-  await visiblePage(page).getByTestId(`${field}-button`).click();
-  const calendar = page.locator(`ion-datetime[data-testid="${field}"]`);
-  // Until the calendar has settled its months scroll under the pointer.
-  await expect(calendar).toHaveClass(/datetime-ready/);
-  await expect(page.locator('ion-modal.date-field-modal.show-modal')).toBeVisible();
-  await calendar
-    .locator(
-      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"]` +
-        `[data-year="${day.getFullYear()}"]`,
-    )
-    // A pointer click scrolls the month strip first, and the calendar then turns the month.
-    .dispatchEvent('click');
-  await calendar.locator('#confirm-button').click();
-  await expect(calendar).toBeHidden();
+  await visiblePage(page).getByTestId(field).fill(localDay(day));
+}
+
+function localDay(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
 async function newMeasurement(page: Page, values: Record<string, string>): Promise<Locator> {
@@ -65,9 +59,6 @@ async function newMeasurement(page: Page, values: Record<string, string>): Promi
   await expect(chart.getByTestId('grafico-canvas')).toBeVisible();
   return chart;
 }
-
-// The side menu's growth entry is not on this branch yet.
-test.fixme();
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -103,7 +94,7 @@ test('converts the curves and the points for a user in pounds and inches, the sa
     expect((await series(chart, '0'))[0], `opening ${opening}`).toBe('0: 19.3307');
     if (opening === 1) await newMeasurement(page, { medida_altura: '20' });
     const drawn = visiblePage(page);
-    expect(await series(drawn, 'Helena')).toEqual([expect.stringMatching(/: 20$/)]);
+    expect(await series(drawn, 'Helena')).toContainEqual(expect.stringMatching(/: 20$/));
     await drawn.getByTestId('grafico-peso').click();
     await expect(drawn.getByTestId('grafico-unidade')).toHaveText('Libras');
     expect((await series(drawn, '0'))[0]).toBe('0: 7.056');
@@ -114,38 +105,79 @@ test('converts the curves and the points for a user in pounds and inches, the sa
 test('records a measurement offline and online, lists it by date range, draws it, deletes it', async ({
   page,
 }) => {
-  await signIn(page);
-  await openGrowthChart(page, 'Helena');
-
-  await goOffline(page);
-  let chart = await newMeasurement(page, { medida_peso: '7.5' });
-  await goOnline(page);
-  chart = await newMeasurement(page, { medida_peso: '8.1', medida_cabeca: '44' });
-  await chart.getByTestId('grafico-peso').click();
-  // Made within the same second, the two may stand in either order.
-  const weights = (await series(chart, 'Helena')).map((point) => point.split(': ')[1]);
-  expect(weights.sort()).toEqual(['7.5', '8.1']);
-  const sent = (await receivedRequests(page)).filter((r) => r.path.endsWith('/criar_crescimento'));
-  expect(sent).toHaveLength(1);
-
-  await chart.getByTestId('ver-registros').click();
   const today = new Date();
-  await pickDay(page, 'data-inicio', new Date(today.getFullYear(), today.getMonth(), 1));
-  await pickDay(page, 'data-fim', today);
-  const records = visiblePage(page);
-  await expect(records.getByTestId('registro')).toHaveCount(2);
-  await expect(records.getByTestId('registro-peso')).toHaveText(['8.1 Quilos', '7.5 Quilos']);
-
-  const slideOpen = async (row: Locator) => {
+  const openTodaysRecords = async (chart: Locator) => {
+    await chart.getByTestId('ver-registros').click();
+    // Only today's: the account's other measurements are older.
+    await pickDay(page, 'data-inicio', today);
+    await pickDay(page, 'data-fim', today);
+    return visiblePage(page);
+  };
+  const apagar = async (row: Locator) => {
     await row.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
     await row.getByTestId('apagar').click();
   };
-  // The one saved offline is not on the server yet.
-  await slideOpen(records.getByTestId('registro').nth(1));
+
+  await signIn(page);
+  await openGrowthChart(page, 'Helena');
+  await goOffline(page);
+  let chart = await newMeasurement(page, { medida_peso: '7.5' });
+  let records = await openTodaysRecords(chart);
+  await expect(records.getByTestId('registro-peso')).toHaveText(['7.5 Quilos']);
+  // Not on the server yet, so it cannot be deleted.
+  await apagar(records.getByTestId('registro'));
   await expect(page.locator('ion-alert')).toContainText('Erro de conexão');
   await page.locator('ion-alert button').click();
-
-  await slideOpen(records.getByTestId('registro').first());
   await expect(records.getByTestId('registro')).toHaveCount(1);
-  await expect(records.getByTestId('registro-peso')).toHaveText('7.5 Quilos');
+
+  await goOnline(page);
+  chart = await newMeasurement(page, { medida_peso: '8.1', medida_cabeca: '44' });
+  const sent = (await receivedRequests(page)).filter((r) => r.path.endsWith('/criar_crescimento'));
+  expect(sent).toHaveLength(1);
+  await chart.getByTestId('grafico-peso').click();
+  const weights = (await series(chart, 'Helena')).map((point) => point.split(': ')[1]);
+  expect(weights).toEqual(expect.arrayContaining(['7.5', '8.1']));
+
+  records = await openTodaysRecords(chart);
+  await expect(records.getByTestId('registro')).toHaveCount(2);
+  await apagar(records.getByTestId('registro').filter({ hasText: '8.1 Quilos' }));
+  await expect(records.getByTestId('registro-peso')).toHaveText(['7.5 Quilos']);
+});
+
+test('ticks a vaccine with a date, and finds it ticked after reopening the timeline', async ({
+  page,
+}) => {
+  await signIn(page);
+  const openChecklist = async () => {
+    await openFromMenu(page, 'Diário do bebê', 'Helena');
+    await visiblePage(page).getByTestId('filtro-vacina').click();
+    const card = visiblePage(page).getByTestId('vacina').filter({ hasText: 'Meningocócica C' });
+    await expect(card).toBeVisible();
+    return card;
+  };
+
+  let card = await openChecklist();
+  await expect(card.getByTestId('vacina-toggle')).not.toBeChecked();
+  await card.getByTestId('vacina-toggle').click();
+  const modal = page.locator('ion-modal page-set-vacina');
+  await expect(modal.getByTestId('ja-tomou')).toBeChecked();
+  const day = new Date();
+  day.setDate(1);
+  await modal.getByTestId('data-vacina').fill(localDay(day));
+  await modal.getByTestId('salvar-vacina').click();
+  await expect(modal).toBeHidden();
+
+  const shown = day.toLocaleDateString('pt-BR', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  });
+  await expect(card.getByTestId('vacina-data')).toHaveText(shown);
+  expect((await receivedRequests(page)).filter((r) => r.path.endsWith('/set_vacina'))).toHaveLength(
+    1,
+  );
+
+  card = await openChecklist();
+  await expect(card.getByTestId('vacina-toggle')).toBeChecked();
+  await expect(card.getByTestId('vacina-data')).toHaveText(shown);
 });

@@ -1,18 +1,39 @@
 import { Type } from '@angular/core';
 
+
+import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
+import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
+import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
+import { CursosPage } from '../pages/cursos/cursos';
+import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
 import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FilhoPage } from '../pages/filho/filho';
 import { GraficoCrescimentoPage } from '../pages/grafico-crescimento/grafico-crescimento';
 import { HomePage } from '../pages/home/home';
+import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
 import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
+import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
+import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
+import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
+import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
+import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
 import { NovoCrescimentoPage } from '../pages/novo-crescimento/novo-crescimento';
 import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
+import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
+import { RegistrarPage } from '../pages/registrar/registrar';
 import { RegistrosCrescimentoPage } from '../pages/registros-crescimento/registros-crescimento';
 import { SetVacinaPage } from '../pages/set-vacina/set-vacina';
+import { SonoPage } from '../pages/sono/sono';
+import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { TermosPage } from '../pages/termos/termos';
 import { VacinaDetalhePage } from '../pages/vacina-detalhe/vacina-detalhe';
+import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
+import { VideosPage } from '../pages/videos/videos';
 import { WelcomePage } from '../pages/welcome/welcome';
+import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
+import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -38,6 +59,18 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
+  CursosPage,
+  CursoDetalhePage,
+  VideosPage,
+  YoutubePage,
+  YoutubeVideoPage,
+  ConversaComPediatraPage,
+  RegistrarPage,
+  VideoExplicativoPage,
+  EditUsuarioPage,
+  MudarSenhaPage,
+  TermosPage,
+  TermosDeUsoPage,
   WelcomePage,
   LoginPage,
   EsqueciSenhaPage,
@@ -46,6 +79,14 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   NovoFilhoPage,
   EditarFilhoPage,
   FilhoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+  NovaMamadeiraPage,
+  NovaAmamentacaoPage,
+  NovaFraldaPage,
+  NovaDoencaPage,
   GraficoCrescimentoPage,
   NovoCrescimentoPage,
   RegistrosCrescimentoPage,
@@ -56,8 +97,18 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   LoginPage,
+  CursosPage,
+  YoutubePage,
+  ConversaComPediatraPage,
   HomePage,
   ListaFilhosPage,
+  RegistrarPage,
+  TermosPage,
+  TermosDeUsoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
   GraficoCrescimentoPage,
 };
 

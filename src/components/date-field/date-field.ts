@@ -1,72 +1,75 @@
-import { Component, EventEmitter, Input, Output, signal } from '@angular/core';
-import {
-  IonDatetime,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonNote,
-} from '@ionic/angular/standalone';
+import { Component, forwardRef, Input, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendar } from 'ionicons/icons';
 
-import { formatLocalIso } from '../format-to-local/format-to-local';
-
-const BARE_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** The calendar day (year-month-day) of a picker's value, or null. */
-export function pickedDay(value: unknown): string | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  const day = typeof text === 'string' ? BARE_DAY.exec(text) : null;
-  return day ? day[0] : null;
-}
+/** The diary's bounds for picked dates and times. */
+const BOUNDS = {
+  'datetime-local': { min: '2017-01-01T00:00:00', max: '2057-10-31T23:59:59' },
+  date: { min: '2017-01-01', max: '2057-10-31' },
+  time: { min: '00:00:00', max: '23:59:59' },
+};
 
 /**
- * A labelled date-only picker: a line showing the chosen day as "D MMM YYYY", or nothing before
- * one is chosen, that opens a calendar with cancel and confirm. It reports the confirmed day as
- * year-month-day.
+ * A labelled date, date-time or time field of a form, to the second. The phone's own picker
+ * stands in for Ionic's, which would add a large part to the first load.
  */
 @Component({
   selector: 'app-date-field',
-  templateUrl: './date-field.html',
-  styleUrl: './date-field.scss',
-  imports: [IonItem, IonIcon, IonLabel, IonNote, IonModal, IonDatetime, TranslatePipe],
+  imports: [IonItem, IonLabel, TranslatePipe],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true },
+  ],
+  template: `<ion-item>
+    <ion-label position="stacked">{{ label | translate }}</ion-label>
+    <input
+      class="field"
+      step="1"
+      [type]="type"
+      [attr.data-testid]="testId"
+      [min]="bounds().min"
+      [max]="bounds().max"
+      [value]="value()"
+      [disabled]="disabled()"
+      (input)="changed($any($event.target).value)"
+      (blur)="touched()"
+    />
+  </ion-item>`,
 })
-export class DateFieldComponent {
+export class DateFieldComponent implements ControlValueAccessor {
   /** The label's dictionary key. */
   @Input({ required: true }) label!: string;
-  /** An ISO 8601 text; only its local calendar day counts. Empty shows no day. */
-  @Input() value: string | null = '';
-  @Input() min = '2017';
-  @Input() max = '2057-10-31';
-  @Input() icon = false;
-  @Input() testId = 'date';
-  @Output() readonly dayChange = new EventEmitter<string>();
+  @Input() type: keyof typeof BOUNDS = 'datetime-local';
+  @Input() testId = '';
+  /** A lower bound of its own, such as the vaccines' 2010. */
+  @Input() min?: string;
 
-  protected readonly open = signal(false);
+  protected readonly value = signal('');
+  protected readonly disabled = signal(false);
+  protected changed: (value: string) => void = () => undefined;
+  protected touched: () => void = () => undefined;
 
-  constructor() {
-    addIcons({ calendar });
+  protected bounds(): { min: string; max: string } {
+    const bounds = BOUNDS[this.type];
+    return this.min ? { ...bounds, min: this.min } : bounds;
   }
 
-  /** The local calendar day of `value` as year-month-day, as the calendar takes it. */
-  protected day(): string | null {
-    if (!this.value) return null;
-    if (/^\d{4}-\d{2}-\d{2}$/.test(this.value)) return this.value;
-    const time = new Date(this.value);
-    return Number.isNaN(time.getTime()) ? null : formatLocalIso(time).slice(0, 10);
+  writeValue(value: unknown): void {
+    this.value.set(typeof value === 'string' ? value : '');
   }
 
-  /** The parts of the shown day: its day of the month, its month index 0 to 11, its year. */
-  protected shown(): { date: number; month: number; year: number } | null {
-    const day = BARE_DAY.exec(this.day() ?? '');
-    return day ? { date: Number(day[3]), month: Number(day[2]) - 1, year: Number(day[1]) } : null;
+  registerOnChange(change: (value: string) => void): void {
+    this.changed = (value) => {
+      this.value.set(value);
+      change(value);
+    };
   }
 
-  /** A confirmed value of the calendar. */
-  pick(value: unknown): void {
-    const day = pickedDay(value);
-    if (day) this.dayChange.emit(day);
+  registerOnTouched(touched: () => void): void {
+    this.touched = touched;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled.set(disabled);
   }
 }

@@ -14,15 +14,9 @@ import {
   IonButtons,
   IonCard,
   IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
   IonMenuButton,
-  IonRow,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -60,14 +54,8 @@ const CHART_TITLES: Record<GrowthMeasure, string> = {
     IonMenuButton,
     IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonButton,
     IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardSubtitle,
     IonCardContent,
     TranslatePipe,
     UpperCasePipe,
@@ -79,7 +67,7 @@ export class GraficoCrescimentoPage implements OnInit, AfterViewInit, OnDestroy 
   @ViewChild('padraoCanvas', { static: true })
   private readonly padraoCanvas!: ElementRef<HTMLCanvasElement>;
 
-  protected readonly measureRows: GrowthMeasure[][] = [['peso', 'altura'], ['cabeca']];
+  protected readonly measures: GrowthMeasure[] = ['peso', 'altura', 'cabeca'];
   protected readonly user = signal<User | null>(null);
   readonly grafico = signal<GrowthMeasure>('altura');
   logs: CrescimentoLog[] = [];

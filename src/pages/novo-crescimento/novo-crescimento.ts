@@ -1,25 +1,17 @@
-import { UpperCasePipe } from '@angular/common';
 import { AfterViewInit, Component, Input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
-  IonCol,
   IonContent,
-  IonGrid,
-  IonHeader,
   IonInput,
-  IonRow,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { formatLocalIso } from '../../components/format-to-local/format-to-local';
+import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
 import { CrescimentoLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
 import { isOffline, NetworkStatus } from '../../platform/network';
@@ -42,22 +34,14 @@ const WEIGHTS = ['quilos', 'libras'] as const;
   styleUrl: './novo-crescimento.scss',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
     IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     DateFieldComponent,
+    PushedHeaderComponent,
     TranslatePipe,
-    UpperCasePipe,
   ],
 })
 export class NovoCrescimentoPage implements AfterViewInit {
@@ -65,6 +49,11 @@ export class NovoCrescimentoPage implements AfterViewInit {
 
   /** The time the form was made; a chosen day keeps its time of day. */
   private readonly created = new Date();
+
+  /** The picked day; only the day, month and year of the measurement change. */
+  protected readonly dia = new FormControl(formatLocalIso(this.created).slice(0, 10), {
+    nonNullable: true,
+  });
 
   protected readonly crescimentoForm = new FormGroup({
     data_crescimento: new FormControl(formatLocalIso(this.created), {
@@ -102,18 +91,22 @@ export class NovoCrescimentoPage implements AfterViewInit {
     private readonly network: NetworkStatus,
     private readonly nav: NavService,
     private readonly pages: PageRegistry,
-  ) {}
+  ) {
+    this.dia.valueChanges.subscribe((day) => this.escolherDia(day));
+  }
 
   ngAfterViewInit(): void {
     // One turn later, as the selects take their options only once rendered.
     setTimeout(() => this.presetUnits(), 0);
   }
 
-  protected escolherDia(day: string): void {
+  private escolherDia(day: string): void {
     const [year, month, date] = day.split('-').map(Number);
     const time = new Date(this.created);
     time.setFullYear(year, month - 1, date);
-    this.crescimentoForm.controls.data_crescimento.setValue(formatLocalIso(time));
+    // A cleared picker leaves no date, so the form cannot be saved.
+    const valid = Boolean(day) && !Number.isNaN(time.getTime());
+    this.crescimentoForm.controls.data_crescimento.setValue(valid ? formatLocalIso(time) : '');
   }
 
   async criarCrescimento(): Promise<void> {

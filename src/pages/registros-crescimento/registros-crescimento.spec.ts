@@ -4,9 +4,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { CrescimentoLog } from '../../models/diary-log';
 import { User } from '../../models/user';
 import { FilhoService } from '../../services/filho-service/filho-service';
-import { pickDay } from '../../components/date-field/date-field.testing';
 import {
   byTestId,
+  fillNative,
   expectRequest,
   failRequest,
   injectFakes,
@@ -60,7 +60,10 @@ describe('RegistrosCrescimentoPage', () => {
     return fixture;
   }
 
-  const pick = pickDay;
+  function pick(fixture: Awaited<ReturnType<typeof open>>, id: string, day: string) {
+    fillNative(byTestId(fixture, id), day);
+    fixture.detectChanges();
+  }
 
   const rows = (fixture: Awaited<ReturnType<typeof open>>) =>
     (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="registro"]');

@@ -1,21 +1,18 @@
 import { DatePipe, UpperCasePipe } from '@angular/common';
 import { Component, Input, OnInit, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
-  IonCol,
   IonContent,
-  IonGrid,
   IonHeader,
   IonIcon,
   IonItem,
-  IonItemDivider,
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
   IonList,
   IonMenuButton,
-  IonRow,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -43,6 +40,7 @@ const SHOWN_DECIMALS = 4;
   templateUrl: './registros-crescimento.html',
   styleUrl: './registros-crescimento.scss',
   imports: [
+    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -51,15 +49,11 @@ const SHOWN_DECIMALS = 4;
     IonContent,
     IonButton,
     IonList,
-    IonItemDivider,
     IonItemSliding,
     IonItem,
     IonItemOptions,
     IonItemOption,
     IonIcon,
-    IonGrid,
-    IonRow,
-    IonCol,
     DateFieldComponent,
     DatePipe,
     TranslatePipe,
@@ -77,6 +71,9 @@ export class RegistrosCrescimentoPage implements OnInit {
     { measure: 'cabeca', label: 'buttons.cabeca' },
   ] as const;
 
+  protected readonly inicio = new FormControl('', { nonNullable: true });
+  protected readonly fim = new FormControl('', { nonNullable: true });
+
   readonly data_inicio = signal('');
   readonly data_fim = signal('');
   readonly logs = signal<CrescimentoLog[]>([]);
@@ -89,6 +86,8 @@ export class RegistrosCrescimentoPage implements OnInit {
     private readonly facebook: Facebook,
   ) {
     addIcons({ trash, chevronBack });
+    this.inicio.valueChanges.subscribe((day) => this.escolherInicio(day));
+    this.fim.valueChanges.subscribe((day) => this.escolherFim(day));
   }
 
   ngOnInit(): void {
@@ -100,12 +99,12 @@ export class RegistrosCrescimentoPage implements OnInit {
     void this.nav.push(NovoCrescimentoPage, { filho: this.filho });
   }
 
-  protected escolherInicio(day: string): void {
+  private escolherInicio(day: string): void {
     this.data_inicio.set(day);
     this.filtraLogs('crescimento');
   }
 
-  protected escolherFim(day: string): void {
+  private escolherFim(day: string): void {
     this.data_fim.set(day);
     this.filtraLogs('crescimento');
   }

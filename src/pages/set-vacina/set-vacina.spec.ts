@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/standalone';
 
 import { VaccineRow } from '../../models/vaccine-row';
 import { environment } from '../../environments/environment';
-import { pickDay } from '../../components/date-field/date-field.testing';
 import {
   byTestId,
+  fillNative,
   expectRequest,
   failRequest,
   injectFakes,
@@ -47,6 +47,7 @@ describe('SetVacinaPage', () => {
     const { fixture } = await open();
     expect(textOf(fixture)).toContain('Registrar vacina');
     expect(byTestId<HTMLIonCheckboxElement>(fixture, 'ja-tomou').checked).toBe(true);
+    expect(byTestId<HTMLInputElement>(fixture, 'data-vacina').min).toBe('2010-01-01');
     expect(fixture.componentInstance.data_vacina()).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
     );
@@ -54,7 +55,7 @@ describe('SetVacinaPage', () => {
 
   it('sends the chosen date and mark, then closes with them', async () => {
     const { fixture, closed } = await open();
-    pickDay(fixture, 'data-vacina', '2024-03-05');
+    fillNative(byTestId(fixture, 'data-vacina'), '2024-03-05');
     ionChange(byTestId(fixture, 'ja-tomou'), false);
     byTestId(fixture, 'salvar-vacina').click();
 

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -13,9 +14,10 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { calendar, close } from 'ionicons/icons';
 
 import { DateFieldComponent } from '../../components/date-field/date-field';
+import { formatLocalIso } from '../../components/format-to-local/format-to-local';
 import { isRecord } from '../../models/json';
 import { VaccineRow } from '../../models/vaccine-row';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -34,6 +36,7 @@ export interface SetVacinaResult {
   templateUrl: './set-vacina.html',
   styleUrl: './set-vacina.scss',
   imports: [
+    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -52,6 +55,10 @@ export class SetVacinaPage implements OnInit {
   @Input() vacina!: VaccineRow;
 
   readonly data_vacina = signal(new Date().toISOString());
+  /** The picked day, today at first. */
+  protected readonly dia = new FormControl(formatLocalIso(new Date()).slice(0, 10), {
+    nonNullable: true,
+  });
   readonly ja_tomou = signal(false);
 
   constructor(
@@ -59,16 +66,19 @@ export class SetVacinaPage implements OnInit {
     private readonly dialog: DialogService,
     private readonly modalCtrl: ModalController,
   ) {
-    addIcons({ close });
+    addIcons({ close, calendar });
+    this.dia.valueChanges.subscribe((day) => this.escolherDia(day));
   }
 
   ngOnInit(): void {
     this.ja_tomou.set(this.vacina[5] === true);
   }
 
-  protected escolherDia(day: string): void {
+  private escolherDia(day: string): void {
     const [year, month, date] = day.split('-').map(Number);
-    this.data_vacina.set(new Date(year, month - 1, date).toISOString());
+    const chosen = new Date(year, month - 1, date);
+    // A cleared picker keeps the last day chosen.
+    if (day && !Number.isNaN(chosen.getTime())) this.data_vacina.set(chosen.toISOString());
   }
 
   async setVacina(): Promise<void> {

@@ -9,7 +9,6 @@ import {
   expectRequest,
   failRequest,
   injectFakes,
-  ionChange,
   provideTestKit,
   settle,
   signInForTest,
@@ -66,7 +65,14 @@ describe('the vaccine checklist', () => {
   const cards = (fixture: { nativeElement: HTMLElement }) =>
     Array.from(fixture.nativeElement.querySelectorAll<HTMLElement>('[data-testid="vacina"]'));
   const toggles = (card: HTMLElement) =>
-    Array.from(card.querySelectorAll<HTMLIonToggleElement>('ion-toggle')).map((t) => t.checked);
+    Array.from(card.querySelectorAll<HTMLInputElement>('input[role="switch"]')).map(
+      (toggle) => toggle.checked,
+    );
+  /** Flips a switch as a tap would. */
+  const flip = (toggle: Element | null, checked: boolean) => {
+    (toggle as HTMLInputElement).checked = checked;
+    toggle?.dispatchEvent(new Event('change'));
+  };
   const http = () => TestBed.inject(HttpTestingController);
 
   describe('loading', () => {
@@ -123,7 +129,7 @@ describe('the vaccine checklist', () => {
     it('opens the modal with the row itself and writes its result back, opening nothing more', async () => {
       const fixture = await show();
       const [, rota] = cards(fixture);
-      ionChange(rota.querySelector('[data-testid="vacina-toggle"]') as HTMLElement, true);
+      flip(rota.querySelector('[data-testid="vacina-toggle"]'), true);
       await settle();
       fixture.detectChanges();
 
@@ -148,7 +154,7 @@ describe('the vaccine checklist', () => {
 
     it('shows the date line after a save that unticks', async () => {
       const fixture = await show();
-      ionChange(byTestId(fixture, 'vacina-toggle-pergunta'), false);
+      flip(byTestId(fixture, 'vacina-toggle-pergunta'), false);
       await settle();
       const data_vacina = new Date(2024, 5, 1).toISOString();
       await injectFakes().modalCtrl.created[0].dismiss({
@@ -166,7 +172,7 @@ describe('the vaccine checklist', () => {
     it('puts the toggle back to what the server holds when the modal closes without a result', async () => {
       const fixture = await show();
       const [, rota] = cards(fixture);
-      ionChange(rota.querySelector('[data-testid="vacina-toggle-pergunta"]') as HTMLElement, true);
+      flip(rota.querySelector('[data-testid="vacina-toggle-pergunta"]'), true);
       await settle();
       // As after any tap: the view follows the flipped row while the modal is open.
       fixture.detectChanges();

@@ -1,14 +1,7 @@
-import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
 
 /**
  * Registered for completeness; nothing opens it, since the checklist's opened section is the
@@ -17,15 +10,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'page-vacina-detalhe',
   templateUrl: './vacina-detalhe.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    UpperCasePipe,
-  ],
+  imports: [PushedHeaderComponent, IonContent],
 })
 export class VacinaDetalhePage {}

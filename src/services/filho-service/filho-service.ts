@@ -35,6 +35,7 @@ import {
   sleepInProgress,
 } from './diary-rules';
 import { DiaryStore } from './diary-store';
+import { checkTempo, SleepReminderService } from './sleep-reminders';
 import {
   CreateCrescimentoFields,
   CreateDoencaFields,
@@ -77,6 +78,7 @@ export class FilhoService {
     private readonly auth: AuthService,
     private readonly store: KeyValueStore,
     private readonly events: Events,
+    private readonly reminders: SleepReminderService,
   ) {
     this.url = auth.getUrl();
     this.diary = new DiaryStore(this.store);
@@ -190,6 +192,20 @@ export class FilhoService {
   /** The child's age in months at an entry, as the growth chart places it. */
   mesesLog(dataNascimento: string, dataInicio: string): number {
     return monthDiffFracao(dataNascimento, dataInicio);
+  }
+
+  // --- Sleep reminders (sleep-reminders.ts) --------------------------------------------------
+
+  criaNotficacao(filho: Filho, dataFim: string): Promise<void> {
+    return this.reminders.schedule(filho, dataFim);
+  }
+
+  cancelarNotificacao(filho: Filho): Promise<void> {
+    return this.reminders.cancel(filho);
+  }
+
+  checkTempo(months: number): number | null {
+    return checkTempo(months);
   }
 
   // --- Synchronisation merges -----------------------------------------------------------------
