@@ -118,7 +118,8 @@ export class GraficoCrescimentoPage implements OnInit, AfterViewInit, OnDestroy 
   protected unitCaption(): string {
     const user = this.user();
     const unit = this.grafico() === 'peso' ? user?.medida_peso : user?.medida_altura_cabeca;
-    return 'labels.' + unit;
+    // A user without a unit setting gets no caption rather than a bare key.
+    return unit ? 'labels.' + unit : '';
   }
 
   protected pointsText(points: GrowthPoint[]): string {
