@@ -70,6 +70,9 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   LoginPage,
+  CursosPage,
+  YoutubePage,
+  ConversaComPediatraPage,
   HomePage,
   ListaFilhosPage,
   RegistrarPage,
