@@ -162,6 +162,18 @@ describe('the diary exchange of the stand-in', () => {
     expect((await exchange(w, w.b, heldB)).apagados).toContain(gone['id']);
   });
 
+  it('brings a sleep finished on one phone to the other', async () => {
+    const start = { data_inicio: '2026-03-10T09:00:00-03:00', filho_id: w.filho };
+    const sleep = { ...start, device_id: 'phone-a', tipo_secundario: 'soneca', token: w.a.token };
+    const created = await call(w.server, '/criar_sono', sleep);
+    const heldB = merge([], await exchange(w, w.b, []));
+    const fim = { data_fim: '2026-03-10T10:00:00-03:00', filho_id: w.filho, token: w.a.token };
+    await call(w.server, '/finalizar_sono', fim);
+
+    const answer = await exchange(w, w.b, heldB);
+    expect(answer.logs.find((l) => l['id'] === created.body.id)).toMatchObject({ dormindo: false });
+  });
+
   it('ends a stored sleep when the phone sends it again ended, and marks it changed', async () => {
     const open = {
       tipo: 'sono',

@@ -119,6 +119,7 @@ export function entryRoutes(api: Api): void {
     sleep.data_fim = dataFim;
     sleep.duracao = durationText(seconds);
     sleep.dormindo = false;
+    diary.markChanged(sleep);
     return logOf(sleep);
   });
 
