@@ -163,21 +163,7 @@ test.describe('courses', () => {
 });
 
 test.describe('stories', () => {
-  test('frames the listed stories in order, plays one, and stops it under a menu entry', async ({
-    page,
-  }) => {
-    test.fixme(true, MENU_PENDING);
-    await signedIn(page);
-    await fromMenu(page, 'Stories');
-    const frames = visiblePage(page).getByTestId('story-frame');
-    await expect(frames).toHaveCount(3);
-    const sources = await frames.evaluateAll((all) => all.map((f) => f.getAttribute('src')));
-    expect(sources).toEqual([
-      '/fake-player/embed/story-sono?rel=0&enablejsapi=1',
-      '/fake-player/embed/2?rel=0&enablejsapi=1',
-      '/fake-player/embed/story-colo?rel=0&enablejsapi=1',
-    ]);
-
+  async function playSecondStory(page: Page): Promise<void> {
     await visiblePage(page).getByTestId('story').nth(1).click();
     const player = visiblePage(page).getByTestId('story-player');
     await expect(player).toHaveAttribute(
@@ -187,7 +173,31 @@ test.describe('stories', () => {
     await expect(
       page.frameLocator('[data-testid="story-player"]').getByTestId('fake-player-state'),
     ).toHaveText('playing');
+  }
 
+  test('frames the listed stories in order, none off the list, and a tap plays one', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await visiblePage(page).getByTestId('home-stories').click();
+    await expect(title(page)).toHaveText('STORIES');
+    const frames = visiblePage(page).getByTestId('story-frame');
+    await expect(frames).toHaveCount(3);
+    const sources = await frames.evaluateAll((all) => all.map((f) => f.getAttribute('src')));
+    expect(sources).toEqual([
+      '/fake-player/embed/story-sono?rel=0&enablejsapi=1',
+      '/fake-player/embed/2?rel=0&enablejsapi=1',
+      '/fake-player/embed/story-colo?rel=0&enablejsapi=1',
+    ]);
+    await playSecondStory(page);
+    expect(await playerMessages(page)).toEqual([]);
+  });
+
+  test('stops the playing story when a menu entry opens a screen over it', async ({ page }) => {
+    test.fixme(true, MENU_PENDING);
+    await signedIn(page);
+    await fromMenu(page, 'Stories');
+    await playSecondStory(page);
     await fromMenu(page, 'Cursos');
     await expect.poll(() => playerMessages(page)).toEqual([{ player: 'embed/2', data: STOP }]);
   });
