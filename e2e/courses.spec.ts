@@ -8,14 +8,12 @@ import { clearReceivedRequests, playerMessages, receivedRequests } from './utils
 
 const STOP = '{"event":"command","func":"stopVideo","args":""}';
 
-/** The side menu's entries and course navigator are not drawn yet. */
-const MENU_PENDING = 'waits for the side menu with its entries and course navigator';
-
 async function signedIn(page: Page): Promise<void> {
   await resetServer(page);
   await page.goto('/');
+  await page.getByTestId('welcome').click();
   await signInAsDemo(page);
-  await expect(visiblePage(page).locator('ion-menu-button')).toBeVisible();
+  await expect(page.locator('page-home')).toBeVisible();
 }
 
 async function openMenu(page: Page) {
@@ -133,28 +131,28 @@ test.describe('courses', () => {
   test('the side menu becomes the course navigator and leads back to the courses', async ({
     page,
   }) => {
-    test.fixme(true, MENU_PENDING);
     await signedIn(page);
     await openLessons(page);
     const menu = await openMenu(page);
-    const lessons = menu.getByText(/^(Aula|AULA|Introdução)/);
+    const lessons = menu.getByTestId('menu-aula');
+    await expect(menu.getByTestId('menu-modulo')).toHaveCount(5);
     await expect(lessons).toHaveCount(2);
 
     await menu.getByText('Rotina do dia', { exact: true }).click();
     await menu.getByText('Bônus: relaxamento', { exact: true }).click();
     await expect(lessons).toHaveCount(4);
-    await menu.locator('ion-searchbar input').fill('aula');
+    await menu.getByTestId('menu-search').locator('input').fill('aula');
     await expect(lessons).toHaveText([
       'Aula 1 - Como o sono funciona',
       'Aula 2 - A rotina da noite',
       'AULA 3 - Sonecas',
     ]);
-    await menu.getByText('AULA 3 - Sonecas', { exact: true }).click();
+    await lessons.filter({ hasText: 'AULA 3 - Sonecas' }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(lessonTitle(page)).toHaveText('AULA 3 - Sonecas');
 
     const again = await openMenu(page);
-    await again.getByText('Voltar para os Cursos').click();
+    await again.getByTestId('menu-voltar-curso').click();
     await expect(title(page)).toHaveText('CURSOS');
     await expect(visiblePage(page).locator('ion-back-button')).toHaveCount(0);
     const entries = await openMenu(page);
@@ -194,7 +192,6 @@ test.describe('stories', () => {
   });
 
   test('stops the playing story when a menu entry opens a screen over it', async ({ page }) => {
-    test.fixme(true, MENU_PENDING);
     await signedIn(page);
     await fromMenu(page, 'Stories');
     await playSecondStory(page);
@@ -211,7 +208,6 @@ test.describe('medical opinion', () => {
   test('shows ten videos of the language with the Portuguese track, and a new language on reopening', async ({
     page,
   }) => {
-    test.fixme(true, MENU_PENDING);
     await signedIn(page);
     await fromMenu(page, 'Opinião Médica');
     await expect(frames(page)).toHaveCount(10);
@@ -219,12 +215,14 @@ test.describe('medical opinion', () => {
     expect(pt[0]).toBe('/fake-player/video/842100101?texttrack=pt-br');
     expect(pt.every((src) => src!.endsWith('?texttrack=pt-br'))).toBe(true);
 
-    await fromMenu(page, 'Minha conta');
-    await visiblePage(page).getByTestId('perfil-idioma').click();
-    await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByRole('button', { name: /OK|Confirmar/ }).click();
-    await visiblePage(page).getByTestId('perfil-salvar').click();
-    await expect(visiblePage(page).locator('ion-title')).not.toHaveText('MINHA CONTA');
+    await (await openMenu(page)).getByTestId('menu-conta').click();
+    await expect(title(page)).toHaveText('MINHA CONTA');
+    await visiblePage(page).getByTestId('idioma').click();
+    await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await visiblePage(page).getByTestId('edit-salvar').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(title(page)).toHaveText('MY ACCOUNT');
 
     await fromMenu(page, 'Medical Opinion');
     await expect(frames(page)).toHaveCount(10);
