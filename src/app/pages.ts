@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 
+import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
@@ -8,11 +9,18 @@ import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FilhoPage } from '../pages/filho/filho';
 import { HomePage } from '../pages/home/home';
+import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
 import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
 import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
+import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
+import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
+import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
+import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
 import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
+import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
 import { RegistrarPage } from '../pages/registrar/registrar';
+import { SonoPage } from '../pages/sono/sono';
 import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
 import { TermosPage } from '../pages/termos/termos';
 import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
@@ -65,6 +73,14 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   NovoFilhoPage,
   EditarFilhoPage,
   FilhoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+  NovaMamadeiraPage,
+  NovaAmamentacaoPage,
+  NovaFraldaPage,
+  NovaDoencaPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
@@ -78,6 +94,10 @@ export const PAGE_CLASSES: PageClasses = {
   RegistrarPage,
   TermosPage,
   TermosDeUsoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
