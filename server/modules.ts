@@ -2,6 +2,7 @@ import type { ApiModule } from './api';
 import { accountModule } from './routes/account';
 import { coursesModule } from './routes/courses';
 import { diaryModule } from './routes/diary';
+import { historyModule } from './routes/history';
 
 /** Every group of endpoints, in the order their slices are built (the diary seeds the demo account's children). */
-export const modules: ApiModule[] = [accountModule, diaryModule, coursesModule];
+export const modules: ApiModule[] = [accountModule, diaryModule, coursesModule, historyModule];
