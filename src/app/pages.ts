@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
 import { VideosPage } from '../pages/videos/videos';
 import { YoutubePage } from '../pages/youtube/youtube';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
@@ -33,9 +34,12 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubePage,
   YoutubeVideoPage,
   ConversaComPediatraPage,
+  DownloadPdfPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  DownloadPdfPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
