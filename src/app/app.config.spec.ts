@@ -17,6 +17,11 @@ describe('createTranslateLoader', () => {
     http.expectOne('./assets/i18n/es.json').flush({ messages: { erro: 'Error' } });
 
     expect(await dictionary).toEqual({ messages: { erro: 'Error' } });
+
+    // A missing dictionary fails, so the sections already loaded stay in use.
+    const missing = firstValueFrom(loader.getTranslation('en'));
+    http.expectOne('./assets/i18n/en.json').flush('', { status: 404, statusText: 'Not Found' });
+    await expect(missing).rejects.toBeTruthy();
     http.verify();
   });
 });

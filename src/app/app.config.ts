@@ -4,6 +4,7 @@ import {
   ApplicationConfig,
   importProvidersFrom,
   inject,
+  Injector,
   provideZoneChangeDetection,
 } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -13,17 +14,25 @@ import {
   provideTranslateService,
   TranslateLoader,
 } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { ComponentsModule } from '../components/components.module';
 import { platformProviders } from '../platform/providers';
+import { PageRegistry } from '../services/nav-service/page-registry';
+import { pageRegistry } from './pages';
 
-/** Loads the dictionary of one language from the packaged assets. */
+// A missing dictionary fails the load, so the translation manager keeps the sections it has.
+const DICTIONARIES = { prefix: './assets/i18n/', suffix: '.json', failOnError: true };
+
+/** The loader of the dictionary of one language from the packaged assets, over `http`. */
 export function createTranslateLoader(http: HttpClient): TranslateLoader {
-  return {
-    getTranslation: (lang: string) =>
-      http.get('./assets/i18n/' + lang + '.json') as Observable<Record<string, unknown>>,
-  } as TranslateLoader;
+  const injector = Injector.create({
+    providers: [
+      { provide: HttpClient, useValue: http },
+      ...provideTranslateHttpLoader(DICTIONARIES),
+    ],
+  });
+  return injector.get(TranslateLoader);
 }
 
 /**
@@ -35,10 +44,12 @@ export const AppModule: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
+    // ComponentsModule has no providers: screens import the shared components themselves.
     importProvidersFrom(IonicStorageModule.forRoot(), ComponentsModule),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
+    { provide: PageRegistry, useValue: pageRegistry },
     ...platformProviders,
   ],
 };

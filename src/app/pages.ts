@@ -1,4 +1,28 @@
 import { Type } from '@angular/core';
 
+import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
+
+/*
+ * How screens open each other.
+ *
+ * A screen opens another by importing its class: `nav.push(FilhoPage, { filho })`. The
+ * parameters are typed by the target's inputs, so a misspelt one (`tipo_filtr`) fails the build.
+ *
+ * Two screens that open each other (log-in opens home, a screen under home leads back to
+ * log-in) would import each other, and in an import cycle one of the two classes is still
+ * undefined when the other's module runs. So the screens' imports stay free of cycles:
+ * - one of the two keeps its import; the other names its target by key, `nav.setRoot(
+ *   this.pages.get('LoginPage'), {...})`, with `pages: PageRegistry` from its constructor. The
+ *   call is typed the same way, because the key maps to the target's type;
+ * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
+ *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
+ * The shell opens screens by class: it stands above them all.
+ */
+
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [];
+
+/** The screens opened by key, for the screens that cannot import them. */
+export const PAGE_CLASSES: PageClasses = {};
+
+export const pageRegistry = new PageRegistry(PAGE_CLASSES);

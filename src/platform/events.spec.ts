@@ -19,14 +19,14 @@ describe('Events', () => {
   it('stops delivering after unsubscribe, also when a handler unsubscribes during a publish', () => {
     const events = new Events();
     const seen: string[] = [];
-    const stopA = events.subscribe('t', () => {
+    const stopA = events.subscribe('users:signed-in', () => {
       seen.push('a');
       stopA();
     });
-    events.subscribe('t', () => seen.push('b'));
+    events.subscribe('users:signed-in', () => seen.push('b'));
 
-    events.publish('t');
-    events.publish('t');
+    events.publish('users:signed-in', { id: 1 });
+    events.publish('users:signed-in', { id: 1 });
 
     expect(seen).toEqual(['a', 'b', 'b']);
   });

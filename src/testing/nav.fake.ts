@@ -5,7 +5,7 @@ import { NavParams, NavService } from '../services/nav-service/nav-service';
 export interface NavCall {
   op: 'setRoot' | 'push' | 'pop';
   page?: Type<unknown>;
-  params?: NavParams;
+  params?: object;
 }
 
 export type NavServiceFake = NavService & { readonly calls: NavCall[] };
@@ -16,11 +16,11 @@ export function createNavServiceFake(): NavServiceFake {
   const fake = {
     calls,
     attach: () => undefined,
-    setRoot: async (page: Type<unknown>, params?: NavParams) => {
+    setRoot: async <T>(page: Type<T>, params?: NavParams<T>) => {
       calls.push({ op: 'setRoot', page, params });
       return true;
     },
-    push: async (page: Type<unknown>, params?: NavParams) => {
+    push: async <T>(page: Type<T>, params?: NavParams<T>) => {
       calls.push({ op: 'push', page, params });
       return true;
     },

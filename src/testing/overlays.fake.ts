@@ -1,8 +1,12 @@
 import {
+  ActionSheetController,
+  ActionSheetOptions,
   AlertController,
   AlertOptions,
   LoadingController,
   LoadingOptions,
+  ModalController,
+  ModalOptions,
   ToastController,
   ToastOptions,
 } from '@ionic/angular/standalone';
@@ -15,6 +19,13 @@ export interface OverlayFake<O> {
   readonly dismissed: boolean;
   /** Taken out of the page without ever being shown. */
   readonly removed: boolean;
+  /** Closes it as a tap would, with what `onDidDismiss` then reports (a modal's data). */
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+export interface OverlayDismissal {
+  data?: unknown;
+  role?: string;
 }
 
 interface OverlayRecorder<O> {
@@ -31,11 +42,15 @@ interface OverlayRecorder<O> {
 export type LoadingControllerFake = LoadingController & OverlayRecorder<LoadingOptions>;
 export type AlertControllerFake = AlertController & OverlayRecorder<AlertOptions>;
 export type ToastControllerFake = ToastController & OverlayRecorder<ToastOptions>;
+export type ActionSheetControllerFake = ActionSheetController & OverlayRecorder<ActionSheetOptions>;
+export type ModalControllerFake = ModalController & OverlayRecorder<ModalOptions>;
 
 class FakeOverlayElement<O> implements OverlayFake<O> {
   presented = false;
   dismissed = false;
   removed = false;
+  private closed!: (dismissal: OverlayDismissal) => void;
+  private readonly didDismiss = new Promise<OverlayDismissal>((done) => (this.closed = done));
 
   constructor(readonly options: O) {}
 
@@ -48,9 +63,10 @@ class FakeOverlayElement<O> implements OverlayFake<O> {
   }
 
   // As in Ionic: dismissing an overlay that was never presented, or twice, does nothing.
-  async dismiss(): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (!this.visible) return false;
     this.dismissed = true;
+    this.closed({ data, role });
     return true;
   }
 
@@ -58,8 +74,8 @@ class FakeOverlayElement<O> implements OverlayFake<O> {
     if (!this.presented) this.removed = true;
   }
 
-  async onDidDismiss(): Promise<{ role?: string }> {
-    return {};
+  onDidDismiss(): Promise<OverlayDismissal> {
+    return this.didDismiss;
   }
 }
 
@@ -99,4 +115,12 @@ export function createAlertControllerFake(): AlertControllerFake {
 
 export function createToastControllerFake(): ToastControllerFake {
   return createOverlayControllerFake<ToastOptions>() as unknown as ToastControllerFake;
+}
+
+export function createActionSheetControllerFake(): ActionSheetControllerFake {
+  return createOverlayControllerFake<ActionSheetOptions>() as unknown as ActionSheetControllerFake;
+}
+
+export function createModalControllerFake(): ModalControllerFake {
+  return createOverlayControllerFake<ModalOptions>() as unknown as ModalControllerFake;
 }

@@ -91,7 +91,7 @@ export const ENDPOINTS = {
   alteraSenha: '/redefinir_senha',
 } as const;
 
-// The server reads fields by name, but the order is part of the contract with it.
+// Each operation's fields in the order the body sends them.
 export const REGISTRATION_FIELDS = [
   'nome',
   'email',
@@ -120,16 +120,3 @@ export const PROFILE_FIELDS = [
   'medida_peso',
   'avatar',
 ] as const satisfies ReadonlyArray<keyof ProfileRequest>;
-
-/**
- * The named fields of `source`, in the order given. Keys of the source that are not named
- * (a confirmation field, a stray `token`) are left out, so nothing moves a field out of place.
- */
-export function pickFields<T extends object>(
-  source: T,
-  names: ReadonlyArray<keyof T & string>,
-): Record<string, unknown> {
-  const picked: Record<string, unknown> = {};
-  for (const name of names) picked[name] = source[name];
-  return picked;
-}

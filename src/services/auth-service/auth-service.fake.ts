@@ -1,4 +1,5 @@
 import { AuthService } from './auth-service';
+import { withTokenPair } from './request-body';
 import { DEFAULT_AVATAR } from './user-rules';
 
 /** Every public member of `AuthService`. */
@@ -11,6 +12,9 @@ export type AuthServiceMembers = { [K in keyof AuthService]: AuthService[K] };
 export function createAuthServiceFake(overrides: Partial<AuthServiceMembers> = {}): AuthService {
   const fake: AuthServiceMembers = {
     post_request: async <T>() => ({}) as T,
+    // Goes through this fake's own `post_request`, so an override of it sees the whole body.
+    postAuthenticated: <T>(url: string, fields: Record<string, unknown> = {}, timeoutMs?: number) =>
+      fake.post_request<T>(url, withTokenPair(fields, fake.getUserToken()), timeoutMs),
     get_request: async <T>() => ({}) as T,
     throw_error: (error: unknown) => Promise.reject(error),
     getUrl: () => 'https://api.test/api/v1',

@@ -82,7 +82,7 @@ function setup(options: { device?: DeviceInfo; stored?: Record<string, unknown> 
     TestBed.inject(DomSanitizer),
   );
   const published: Array<[string, unknown]> = [];
-  for (const topic of ['users:authenticate', 'users:signed-in', 'users:signed-out']) {
+  for (const topic of ['users:authenticate', 'users:signed-in', 'users:signed-out'] as const) {
     events.subscribe(topic, (payload) => published.push([topic, payload]));
   }
   return {
@@ -144,6 +144,20 @@ describe('AuthService', () => {
       await settle();
 
       expect(result.value).toEqual({ ok: true });
+    });
+
+    it('postAuthenticated sends the fields as given, then the pair current at the call', async () => {
+      const ctx = setup();
+      await signedIn(ctx);
+      void ctx.auth.postAuthenticated(API + '/get_topicos', { forum_id: 2, b: 1 });
+      const req = await expectOne(ctx.http, '/get_topicos');
+      expect(Object.entries(req.request.body as object)).toEqual([
+        ['forum_id', 2],
+        ['b', 1],
+        ['token', 'tok-1'],
+        ['device_id', 'device-42'],
+      ]);
+      req.flush({});
     });
 
     it('gets with the given query and parses the answer', async () => {
@@ -521,6 +535,53 @@ describe('AuthService', () => {
       expect(ctx.store.peek('currentUser')).toBeNull();
     });
 
+    describe.each([
+      ['getDadosUsuario', (a: AuthService) => a.getDadosUsuario(), '/get_dados_usuario'],
+      ['editDadosUsuario', (a: AuthService) => a.editDadosUsuario(profile), '/edit_dados_usuario'],
+    ])('a late %s answer', (_name, send, path) => {
+      it.each([
+        ['another account signed in since', { id: 8, nome: 'Bia', auth_token: 'tok-b' }],
+        ['the same account signed in again', { id: 7, nome: 'Ana', auth_token: 'tok-2' }],
+      ])('is delivered but applies to nobody once %s', async (_case, next) => {
+        const ctx = setup();
+        await signedIn(ctx);
+        const result = watch(send(ctx.auth));
+        const req = await expectOne(ctx.http, path);
+        await ctx.auth.logout();
+        ctx.auth.setCurrentUser(next);
+        ctx.published.length = 0;
+
+        req.flush({ ...signInAnswer, idioma: 'en' });
+        await settle();
+
+        expect(result.value).toEqual({ ...signInAnswer, idioma: 'en' });
+        expect(ctx.auth.getCurrentUser()).toMatchObject(next);
+        expect(ctx.auth.getUserToken().token).toBe(next.auth_token);
+        expect(ctx.store.peek('currentUser')).toMatchObject(next);
+        expect(ctx.published).toEqual([]);
+        expect(ctx.translate.updates).toEqual([]);
+      });
+    });
+
+    it.each([
+      ['a list', [1, 2]],
+      ['a text', 'ok'],
+      ['a number', 5],
+      ['null', null],
+    ])('delivers an account answer that is %s as it was parsed', async (_case, answer) => {
+      const ctx = setup();
+      await signedIn(ctx);
+      const before = ctx.auth.getCurrentUser();
+      const results = [watch(ctx.auth.getDadosUsuario()), watch(ctx.auth.register(registration))];
+      (await expectOne(ctx.http, '/get_dados_usuario')).flush(JSON.stringify(answer));
+      (await expectOne(ctx.http, '/cadastro_usuario')).flush(JSON.stringify(answer));
+      await settle();
+
+      expect(results.map((r) => r.value)).toEqual([answer, answer]);
+      expect(ctx.auth.getCurrentUser()).toBe(before);
+      expect(ctx.translate.updates).toEqual([]);
+    });
+
     it('registers without signing in, but switches to the chosen language', async () => {
       const { auth, http, store, translate } = setup();
       const result = watch(auth.register(registration));
@@ -536,7 +597,7 @@ describe('AuthService', () => {
   });
 
   describe('logout', () => {
-    it('clears the user and the stored entries but keeps the token pair and the other stored values', async () => {
+    it('clears the user but keeps the token pair and the other stored values', async () => {
       const ctx = setup({ stored: { 'current-locale': 'en', timers: [] } });
       await signedIn(ctx);
       const pair = ctx.auth.getUserToken();
@@ -546,7 +607,6 @@ describe('AuthService', () => {
       expect(ctx.auth.getCurrentUser()).toBeNull();
       expect(ctx.auth.getUserToken()).toBe(pair);
       expect(ctx.store.peek('currentUser')).toBeNull();
-      expect(ctx.store.peek('logs')).toBeNull();
       expect(ctx.store.peek('current-locale')).toBe('en');
       expect(ctx.store.peek('timers')).toEqual([]);
       expect(ctx.facebook.calls.logout).toBe(0);

@@ -19,7 +19,6 @@ import {
   LOGIN_TIMEOUT_MS,
   LoginCredentials,
   PasswordChangeRequest,
-  pickFields,
   PROFILE_FIELDS,
   ProfileRequest,
   REGISTRATION_FIELDS,
@@ -27,6 +26,7 @@ import {
   REQUEST_TIMEOUT_MS,
   SocialCredentials,
 } from './account-requests';
+import { inOrder, withTokenPair } from './request-body';
 import { parseJson, RequestFailure, serverErrorsText } from './request-failure';
 import {
   buildUser,
@@ -35,20 +35,19 @@ import {
   readStoredUser,
   RebuildSource,
   rebuildUser,
+  sameId,
 } from './user-rules';
 
 export const CURRENT_USER_KEY = 'currentUser';
-export const LOGS_KEY = 'logs';
 
-/** Published with "token_error" when the server refuses the sign-in token. */
-export const AUTHENTICATE_TOPIC = 'users:authenticate';
-/** Published with `{ id }` after a user has become current. */
-export const SIGNED_IN_TOPIC = 'users:signed-in';
-/** Published with `{ id }` at sign-out, while that user is still current. */
-export const SIGNED_OUT_TOPIC = 'users:signed-out';
-
-export interface SignedInOut {
+interface SignedInAccount {
   id: User['id'];
+  token: string;
+}
+
+/** The sign-in token of an answer that is an object with `key`. */
+function keyOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer['key'] : undefined;
 }
 
 export interface GetRequestOptions {
@@ -88,6 +87,20 @@ export class AuthService {
     return this.send<T>(this.http.post(url, body, { responseType: 'text' }), timeoutMs);
   }
 
+  /**
+   * An authenticated operation of any service: `fields` are the operation's own fields in their
+   * order (see `inOrder`), and the token pair current when the request is made goes last.
+   */
+  async postAuthenticated<T = unknown>(
+    url: string,
+    fields: Record<string, unknown> = {},
+    timeoutMs = REQUEST_TIMEOUT_MS,
+  ): Promise<T> {
+    // The device id comes with the pair, so no request is made before the device answered.
+    await this.deviceReady;
+    return this.post_request<T>(url, withTokenPair(fields, this.hash_tokens), timeoutMs);
+  }
+
   get_request<T = unknown>(url: string, options: GetRequestOptions = {}): Promise<T> {
     const request = this.http.get(url, { params: options.params, responseType: 'text' });
     return this.send<T>(request, REQUEST_TIMEOUT_MS);
@@ -99,7 +112,7 @@ export class AuthService {
    */
   throw_error(error: unknown): Promise<never> {
     if (error instanceof HttpErrorResponse && error.status === 403) {
-      this.events.publish(AUTHENTICATE_TOPIC, 'token_error');
+      this.events.publish('users:authenticate', 'token_error');
       return new Promise<never>(() => undefined);
     }
     return Promise.reject(new RequestFailure(this.failureText(error)));
@@ -147,7 +160,7 @@ export class AuthService {
     this.currentUser.set(user);
     this.writeUser(user);
     this.hash_tokens = { token: user.auth_token ?? '', device_id: this.deviceId };
-    this.events.publish(SIGNED_IN_TOPIC, { id: user.id } satisfies SignedInOut);
+    this.events.publish('users:signed-in', { id: user.id });
   }
 
   /** Resolves with the stored user, or null when none is stored or it cannot be read. */
@@ -184,20 +197,17 @@ export class AuthService {
 
   /**
    * Signs out. The token pair stays as it was until the next sign-in. The sign-out is published
-   * while the user is still current, so the diary can keep that user's unsent entries before
-   * `logs` is cleared.
+   * while the user is still current: the diary owns `logs`, and on this event keeps that user's
+   * unsent entries and then writes null there.
    */
   async logout(): Promise<boolean> {
     const user = this.currentUser();
     if (user) {
-      this.events.publish(SIGNED_OUT_TOPIC, { id: user.id } satisfies SignedInOut);
+      this.events.publish('users:signed-out', { id: user.id });
       if (user.user_id_fb) this.facebook.logout().catch(() => undefined);
     }
     this.currentUser.set(null);
-    await Promise.all([
-      this.store.set(CURRENT_USER_KEY, null).catch(() => undefined),
-      this.store.set(LOGS_KEY, null).catch(() => undefined),
-    ]);
+    await this.store.set(CURRENT_USER_KEY, null).catch(() => undefined);
     return true;
   }
 
@@ -217,9 +227,9 @@ export class AuthService {
 
   /** Creates an unconfirmed account: nobody is signed in, but the chosen language applies. */
   async register(dados: RegistrationRequest): Promise<AccountAnswer> {
-    const body = { ...pickFields(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
+    const body = { ...inOrder(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
     const answer = await this.account(ENDPOINTS.register, body, ACCOUNT_TIMEOUT_MS);
-    if (answer.key) this.translateManager.update(dados.idioma);
+    if (keyOf(answer)) this.translateManager.update(dados.idioma);
     return answer;
   }
 
@@ -254,30 +264,31 @@ export class AuthService {
   }
 
   async editDadosUsuario(dados: ProfileRequest): Promise<AccountAnswer> {
-    const body = await this.withPair(pickFields(dados, PROFILE_FIELDS));
-    const answer = await this.account(ENDPOINTS.editDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
-    if (this.rebuild('edit', answer)) this.translateManager.update(dados.idioma);
+    await this.deviceReady;
+    const asked = this.signedInAccount();
+    const fields = inOrder(dados, PROFILE_FIELDS);
+    const answer = await this.authenticated(ENDPOINTS.editDadosUsuario, fields, ACCOUNT_TIMEOUT_MS);
+    if (this.isStillSignedIn(asked) && this.rebuild('edit', answer)) {
+      this.translateManager.update(dados.idioma);
+    }
     return answer;
   }
 
   async getDadosUsuario(): Promise<AccountAnswer> {
-    const body = await this.withPair({});
-    const answer = await this.account(ENDPOINTS.getDadosUsuario, body, ACCOUNT_TIMEOUT_MS);
-    this.rebuild('refresh', answer);
+    await this.deviceReady;
+    const asked = this.signedInAccount();
+    const answer = await this.authenticated(ENDPOINTS.getDadosUsuario, {}, ACCOUNT_TIMEOUT_MS);
+    if (this.isStillSignedIn(asked)) this.rebuild('refresh', answer);
     return answer;
   }
 
-  async recuperarSenha(dados: { email: string }): Promise<AccountAnswer> {
-    const body = await this.withPair({ email: dados.email });
-    return this.account(ENDPOINTS.recuperarSenha, body, REQUEST_TIMEOUT_MS);
+  recuperarSenha(dados: { email: string }): Promise<AccountAnswer> {
+    return this.authenticated(ENDPOINTS.recuperarSenha, { email: dados.email });
   }
 
-  async alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer> {
-    const body = await this.withPair({
-      senha_nova: dados.senha_nova,
-      senha_velha: dados.senha_velha,
-    });
-    return this.account(ENDPOINTS.alteraSenha, body, REQUEST_TIMEOUT_MS);
+  alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer> {
+    const fields = inOrder(dados, ['senha_nova', 'senha_velha']);
+    return this.authenticated(ENDPOINTS.alteraSenha, fields);
   }
 
   // --- Helpers --------------------------------------------------------------------------------
@@ -300,9 +311,9 @@ export class AuthService {
     body: Record<string, unknown>,
     timeoutMs: number,
   ): Promise<AccountAnswer> {
-    const answer = await this.post_request<unknown>(this.url + path, body, timeoutMs);
-    // A JSON answer that is not an object has no `key` and changes nothing; it is still delivered.
-    return (isRecord(answer) ? answer : {}) as AccountAnswer;
+    // A JSON answer that is not an object has no `key` and changes nothing; it is still
+    // delivered as it was parsed.
+    return this.post_request<AccountAnswer>(this.url + path, body, timeoutMs);
   }
 
   /** Rebuilds the user from an answer with `key`; says whether it did. */
@@ -311,17 +322,30 @@ export class AuthService {
     answer: AccountAnswer,
     social?: SocialCredentials,
   ): boolean {
-    if (!answer.key) return false;
-    // A profile answer that arrives after a sign-out must not sign that user back in.
-    if ((source === 'edit' || source === 'refresh') && !this.currentUser()) return false;
+    if (!keyOf(answer)) return false;
     this.setCurrentUser(rebuildUser(source, answer, this.currentUser(), social));
     return true;
   }
 
-  private async withPair(fields: Record<string, unknown>): Promise<Record<string, unknown>> {
-    await this.deviceReady;
-    const { token, device_id } = this.hash_tokens;
-    return { ...fields, token, device_id };
+  /** The account a profile request was made for: its answer applies only to that account. */
+  private signedInAccount(): SignedInAccount | null {
+    const user = this.currentUser();
+    return user ? { id: user.id, token: this.hash_tokens.token } : null;
+  }
+
+  // A late answer for an account that signed out (and maybe another that signed in since) must
+  // not make it current again.
+  private isStillSignedIn(asked: SignedInAccount | null): boolean {
+    const now = this.signedInAccount();
+    return asked !== null && now !== null && sameId(asked.id, now.id) && asked.token === now.token;
+  }
+
+  private authenticated(
+    path: string,
+    fields: Record<string, unknown>,
+    timeoutMs = REQUEST_TIMEOUT_MS,
+  ): Promise<AccountAnswer> {
+    return this.postAuthenticated<AccountAnswer>(this.url + path, fields, timeoutMs);
   }
 
   private failureText(error: unknown): string {

@@ -157,16 +157,6 @@ export const MAMADA_FIELDS: readonly (keyof CreateMamadaFields)[] = [
   'device_id',
 ];
 
-/** The named fields of `values` in the given order; nothing else of `values` is sent. */
-export function inOrder<T extends object>(
-  values: T,
-  order: readonly (keyof T & string)[],
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const field of order) body[field] = values[field];
-  return body;
-}
-
 /** The known fields of `values` in the caller's own order. */
 export function inCallerOrder<T extends object>(
   values: T,

@@ -3,7 +3,6 @@ import fc from 'fast-check';
 import { DiaryLog, SonoLog } from '../../models/diary-log';
 import { Events } from '../../platform/events';
 import { createKeyValueStoreFake } from '../../platform/key-value-store.fake';
-import { SIGNED_IN_TOPIC, SIGNED_OUT_TOPIC } from '../auth-service/auth-service';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { fralda, sono } from './diary-fixtures';
 import { idKey, isUnsent, startTime } from './diary-rules';
@@ -189,10 +188,9 @@ async function run(commands: Command[]): Promise<void> {
       case 'signOutIn':
         // Answers of exchanges under way are not merged once their account has left.
         inFlight.length = 0;
-        events.publish(SIGNED_OUT_TOPIC, { id: 1 });
-        void store.set('logs', null);
+        events.publish('users:signed-out', { id: 1 });
         service.clearStorage();
-        events.publish(SIGNED_IN_TOPIC, { id: 1 });
+        events.publish('users:signed-in', { id: 1 });
         await settle();
         break;
     }

@@ -2,7 +2,6 @@ import { DiaryLog } from '../../models/diary-log';
 import { Events } from '../../platform/events';
 import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-value-store.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
-import { SIGNED_IN_TOPIC, SIGNED_OUT_TOPIC } from '../auth-service/auth-service';
 import { doenca, fralda, sono, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
 import { unsentKey } from './unsent-keeping';
@@ -87,16 +86,46 @@ describe('FilhoService store', () => {
       expect(store.peek('logs')).toEqual([added, old]);
     });
 
-    it('completes firstLoad also when the store cannot be read', async () => {
-      const store = gatedStore();
-      store.failReads = true;
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
-      service.addLog(fralda());
-      store.release();
-      await service.firstLoad;
-      expect(service.logs).toHaveLength(1);
-      await settle();
-      expect(store.peek('logs')).toEqual([fralda()]);
+    describe('when it fails', () => {
+      const unsent = fralda({ aspecto: 'unsent', data_inicio: '2024-03-09T10:00:00.000Z' });
+      const kept = stored(doenca({ data_inicio: '2024-03-08T10:00:00.000Z' }), 5);
+
+      async function failedStart() {
+        const store = gatedStore({ logs: [unsent, kept] });
+        store.failReads = true;
+        const service = new FilhoService(createAuthServiceFake(), store, new Events());
+        store.release();
+        await service.firstLoad;
+        return { store, service };
+      }
+
+      it('writes no list over the stored one while no read has succeeded', async () => {
+        const { store, service } = await failedStart();
+        service.addLog(fralda({ aspecto: 'new' }));
+        store.release();
+        await settle();
+        expect(service.logs).toEqual([fralda({ aspecto: 'new' })]);
+        expect(store.peek('logs')).toEqual([unsent, kept]);
+      });
+
+      it.each([
+        ['the next change', (service: FilhoService) => void service.addLog(doenca())],
+        ['the next loadFromStorage', (service: FilhoService) => void service.loadFromStorage()],
+      ])('replays the changes onto the stored list once %s reads it', async (_case, retry) => {
+        const { store, service } = await failedStart();
+        const added = fralda({ aspecto: 'new' });
+        service.addLog(added);
+        store.release();
+        await settle();
+
+        store.failReads = false;
+        retry(service);
+        store.release();
+        await settle();
+
+        expect(service.logs).toEqual(expect.arrayContaining([added, unsent, kept]));
+        expect(store.peek('logs')).toEqual(service.logs);
+      });
     });
   });
 
@@ -284,8 +313,9 @@ describe('FilhoService store', () => {
 });
 
 describe('FilhoService sign-out keeping', () => {
-  const signOut = (events: Events, id: unknown) => events.publish(SIGNED_OUT_TOPIC, { id });
-  const signIn = (events: Events, id: unknown) => events.publish(SIGNED_IN_TOPIC, { id });
+  const signOut = (events: Events, id: number | string) =>
+    events.publish('users:signed-out', { id });
+  const signIn = (events: Events, id: number | string) => events.publish('users:signed-in', { id });
 
   it('keeps the unsent entries under the user, and gives them back at their next sign-in', async () => {
     const { service, store, events } = setup({
@@ -294,8 +324,8 @@ describe('FilhoService sign-out keeping', () => {
     await service.firstLoad;
 
     signOut(events, 42);
-    void store.set('logs', null); // as the logout does
-    service.clearStorage();
+    service.clearStorage(); // as the shell does right after the logout
+    expect(service.logs).toEqual([]);
     await settle();
     expect(store.peek('logs')).toBeNull();
     expect(store.peek(unsentKey(42))).toEqual([fralda({ aspecto: 'unsent' })]);
@@ -328,6 +358,110 @@ describe('FilhoService sign-out keeping', () => {
     const kept = store.peek<DiaryLog[]>(unsentKey(42));
     expect(kept).toHaveLength(2);
     expect(kept).toEqual(expect.arrayContaining([added, fralda({ aspecto: 'from last run' })]));
+  });
+
+  /** Makes every write of the keys that `failing` names fail while it says so. */
+  function failWrites(store: KeyValueStoreFake, failing: (key: string) => boolean) {
+    const set = store.set;
+    store.set = (key, value) =>
+      failing(key) ? Promise.reject(new Error('disk full')) : set(key, value);
+  }
+
+  it('adds a sign-out to what the key already holds', async () => {
+    const older = fralda({ aspecto: 'older', data_inicio: '2024-03-01T10:00:00.000Z' });
+    const { service, store, events } = setup({
+      logs: [fralda({ aspecto: 'newer' })],
+      [unsentKey(42)]: [older],
+    });
+    await service.firstLoad;
+    signOut(events, 42);
+    await settle();
+    expect(store.peek(unsentKey(42))).toEqual([fralda({ aspecto: 'newer' }), older]);
+    expect(store.peek('logs')).toBeNull();
+  });
+
+  it('keeps the key when the restoring write of logs fails, and restores at the next sign-in', async () => {
+    const waiting = fralda({ aspecto: 'waiting' });
+    const { service, store, events } = setup({ [unsentKey(42)]: [waiting] });
+    await service.firstLoad;
+    let broken = true;
+    failWrites(store, (key) => broken && key === 'logs');
+
+    signIn(events, 42);
+    await settle();
+    expect(store.peek(unsentKey(42))).toEqual([waiting]);
+
+    broken = false;
+    signOut(events, 42);
+    signIn(events, 42);
+    await settle();
+    expect(service.logs).toEqual([waiting]);
+    expect(store.peek('logs')).toEqual([waiting]);
+    expect(store.peek(unsentKey(42))).toBeUndefined();
+  });
+
+  it('holds the entries under their user when their key cannot be stored', async () => {
+    const unsent = fralda({ aspecto: 'unsent' });
+    const { service, store, events } = setup({ logs: [stored(doenca(), 1), unsent] });
+    await service.firstLoad;
+    let broken = true;
+    failWrites(store, (key) => broken && key === unsentKey(42));
+
+    signOut(events, 42);
+    service.clearStorage();
+    await settle();
+    expect(service.logs).toEqual([]);
+    expect(store.peek('logs')).toBeNull();
+
+    signIn(events, 7);
+    await settle();
+    expect(service.logs).toEqual([]);
+    expect(service.getLogsNoSync()).toEqual([]);
+
+    broken = false;
+    signOut(events, 7);
+    await settle();
+    expect(store.peek(unsentKey(42))).toEqual([unsent]);
+
+    signIn(events, 42);
+    await settle();
+    expect(service.logs).toEqual([unsent]);
+  });
+
+  it('writes null under logs only once the unsent entries are stored under their key', async () => {
+    const unsent = fralda({ aspecto: 'unsent' });
+    const { service, store, events } = setup({ logs: [unsent] });
+    await service.firstLoad;
+    const order: string[] = [];
+    const set = store.set;
+    store.set = async (key, value) => {
+      await settle();
+      order.push(`${key}=${JSON.stringify(value)}`);
+      return set(key, value);
+    };
+
+    signOut(events, 42);
+    service.clearStorage();
+    for (let i = 0; i < 4; i++) await settle();
+
+    expect(order).toEqual([`${unsentKey(42)}=${JSON.stringify([unsent])}`, 'logs=null']);
+  });
+
+  it('does not bring the signed-out list back with a reload made before logs is cleared', async () => {
+    const store = gatedStore({ logs: [fralda({ aspecto: 'account A' })] });
+    const events = new Events();
+    const service = new FilhoService(createAuthServiceFake(), store, events);
+    store.release();
+    await service.firstLoad;
+
+    signOut(events, 42);
+    signIn(events, 7);
+    const reload = service.loadFromStorage();
+    for (let i = 0; i < 5; i++) (store.release(), await settle());
+
+    await expect(reload).resolves.toBeNull();
+    expect(service.logs).toEqual([]);
+    expect(store.peek('logs')).toBeNull();
   });
 
   it('adds nothing twice when the entries are still held at sign-in', async () => {

@@ -9,7 +9,8 @@ import { NameEntry } from '../../models/name-entry';
 import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { AuthService, SIGNED_IN_TOPIC, SIGNED_OUT_TOPIC } from '../auth-service/auth-service';
+import { AuthService } from '../auth-service/auth-service';
+import { inOrder } from '../auth-service/request-body';
 import {
   closeSleep,
   DayValue,
@@ -32,7 +33,6 @@ import {
   removeSent,
   idMatcher,
   sleepInProgress,
-  sortNewestFirst,
 } from './diary-rules';
 import { DiaryStore } from './diary-store';
 import {
@@ -50,7 +50,6 @@ import {
   FilhosAnswer,
   FinalizarSonoFields,
   inCallerOrder,
-  inOrder,
   MAMADA_FIELDS,
   NovoFilhoFields,
   SetVacinaFields,
@@ -71,6 +70,7 @@ export class FilhoService {
   readonly firstLoad: Promise<void>;
 
   private readonly diary: DiaryStore;
+  private readonly keeping: UnsentKeeping;
 
   constructor(
     private readonly auth: AuthService,
@@ -80,9 +80,12 @@ export class FilhoService {
     this.url = auth.getUrl();
     this.diary = new DiaryStore(this.store);
     this.firstLoad = this.diary.firstLoad;
-    const keeping = new UnsentKeeping(this.store, this.diary);
-    this.events.subscribe(SIGNED_OUT_TOPIC, (payload) => keeping.keep(payload));
-    this.events.subscribe(SIGNED_IN_TOPIC, (payload) => keeping.restore(payload));
+    this.keeping = new UnsentKeeping(this.store, this.diary);
+    // The diary owns `logs`: a sign-out keeps the user's unsent entries, then clears it.
+    this.events.subscribe('users:signed-out', (user) => {
+      void this.diary.clear(this.keeping.keep(user));
+    });
+    this.events.subscribe('users:signed-in', (user) => void this.keeping.restore(user));
   }
 
   // --- Store ----------------------------------------------------------------------------------
@@ -90,10 +93,6 @@ export class FilhoService {
   /** The entries of all the account's children, newest first. */
   get logs(): DiaryLog[] {
     return this.diary.logs;
-  }
-
-  set logs(logs: DiaryLog[]) {
-    this.diary.logs = logs;
   }
 
   /** Reads `logs` again; a stored list replaces the entries, nothing or null leaves them. */
@@ -106,7 +105,7 @@ export class FilhoService {
   }
 
   sortLogs(): void {
-    this.logs = sortNewestFirst(this.logs);
+    this.diary.sort();
   }
 
   addLog(log: DiaryLog): void {
@@ -174,8 +173,9 @@ export class FilhoService {
     this.diary.change((logs) => removeById(logs, id));
   }
 
+  /** Empties the list now; null is written once the unsent entries of a sign-out are kept. */
   clearStorage(): void {
-    this.diary.clear();
+    void this.diary.clear(this.keeping.idle());
   }
 
   getDeviceID(): string {
@@ -325,8 +325,7 @@ export class FilhoService {
 
   // --- Private --------------------------------------------------------------------------------
 
-  /** The pair is read per request: one kept from earlier is stale after the next sign-in. */
   private post<T>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
-    return this.auth.post_request<T>(this.url + path, { ...fields, ...this.auth.getUserToken() });
+    return this.auth.postAuthenticated<T>(this.url + path, fields);
   }
 }

@@ -1,3 +1,5 @@
+import { DiaryLog } from '../../models/diary-log';
+import { SignedInOut } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { addMissing, idKey, isUnsent, readStoredLogs } from './diary-rules';
 import { DiaryStore } from './diary-store';
@@ -17,46 +19,64 @@ export function unsentKey(userId: unknown): string {
 export class UnsentKeeping {
   // Saves and restores run one after another, so a quick sign-out and sign-in cannot race.
   private queue: Promise<void> = Promise.resolve();
+  /** Entries whose key could not be stored, by key: they wait here, tried again at each turn. */
+  private readonly held = new Map<string, DiaryLog[]>();
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly diary: DiaryStore,
   ) {}
 
-  /** On `users:signed-out`, while the entries are still in memory. */
-  keep(payload: unknown): void {
-    const key = unsentKey(userIdOf(payload));
-    // Taken now: the logout clears memory right after this event.
+  /** Settles once every save and restore asked for so far has run. */
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  /** On `users:signed-out`, while the entries are still in memory; settles when they are kept. */
+  keep(user: SignedInOut): Promise<void> {
+    const key = unsentKey(user.id);
+    // Taken now: the list is emptied right after this event.
     const state = this.diary.stateNow();
-    this.enqueue(async () => {
+    return this.enqueue(async () => {
       const unsent = (await state).filter(isUnsent);
-      if (unsent.length === 0) return;
-      const saved = readStoredLogs(await this.store.get<unknown>(key)) ?? [];
-      await this.store.set(key, addMissing(saved, unsent));
+      if (unsent.length > 0) this.held.set(key, addMissing(this.held.get(key) ?? [], unsent));
+      await this.storeHeld();
     });
   }
 
   /** On `users:signed-in`: puts the user's waiting entries back, then drops the key. */
-  restore(payload: unknown): void {
-    const key = unsentKey(userIdOf(payload));
-    this.enqueue(async () => {
+  restore(user: SignedInOut): Promise<void> {
+    const key = unsentKey(user.id);
+    return this.enqueue(async () => {
       await this.diary.firstLoad;
-      const saved = readStoredLogs(await this.store.get<unknown>(key));
-      if (saved === null) return;
-      const waiting = saved.filter(isUnsent);
+      await this.storeHeld();
+      const saved = readStoredLogs(await this.store.get<unknown>(key)) ?? [];
+      const waiting = addMissing(saved, this.held.get(key) ?? []).filter(isUnsent);
+      if (waiting.length === 0) return;
       // The key goes only once the list that holds them is stored.
       if (await this.diary.change((logs) => addMissing(logs, waiting))) {
+        this.held.delete(key);
         await this.store.remove(key);
       }
     });
   }
 
-  private enqueue(task: () => Promise<void>): void {
+  /** Stores each held list under its key; one that fails stays held for the next turn. */
+  private async storeHeld(): Promise<void> {
+    for (const [key, entries] of [...this.held]) {
+      try {
+        const saved = readStoredLogs(await this.store.get<unknown>(key)) ?? [];
+        await this.store.set(key, addMissing(saved, entries));
+        this.held.delete(key);
+      } catch {
+        // Still held in memory under its user, never in the list of whoever signs in next.
+      }
+    }
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
     // A failed store leaves the key as it was; the next sign-in tries again.
     this.queue = this.queue.then(task).catch(() => undefined);
+    return this.queue;
   }
-}
-
-function userIdOf(payload: unknown): unknown {
-  return payload && typeof payload === 'object' ? (payload as { id?: unknown }).id : undefined;
 }

@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import type { IonNav } from '@ionic/angular/standalone';
 
 import { NavService } from './nav-service';
 
 @Component({ template: '' })
-class APage {}
+class APage {
+  @Input() filho?: { id: number };
+}
 
 function fakeIonNav() {
   const calls: unknown[][] = [];
@@ -35,6 +37,16 @@ describe('NavService', () => {
       ['setRoot', APage, { filho: { id: 1 } }],
       ['push', APage, undefined],
     ]);
+  });
+
+  it("types the parameters by the screen's inputs", async () => {
+    const service = new NavService();
+    service.attach(fakeIonNav().nav);
+    // @ts-expect-error a misspelt parameter fails the build
+    await service.push(APage, { filhoo: { id: 1 } });
+    // @ts-expect-error so does one of the wrong type
+    await service.setRoot(APage, { filho: 1 });
+    await expect(service.push(APage, { filho: { id: 1 } })).resolves.toBe(true);
   });
 
   it('switches the swipe-back gesture off on the attached stack', () => {

@@ -1,7 +1,11 @@
 import { Injectable, Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/standalone';
 
-export type NavParams = Record<string, unknown>;
+/**
+ * The navigation parameters of a screen: some of its inputs, by their names and types, so that
+ * a misspelt or mistyped parameter fails the build.
+ */
+export type NavParams<T> = Partial<T>;
 
 /**
  * The root navigation stack. The shell attaches its `ion-nav` once; screens and the
@@ -18,11 +22,11 @@ export class NavService {
     for (const run of this.pending.splice(0)) run(nav);
   }
 
-  setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+  setRoot<T>(page: Type<T>, params?: NavParams<T>): Promise<boolean> {
     return this.withNav((nav) => nav.setRoot(page, params));
   }
 
-  push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+  push<T>(page: Type<T>, params?: NavParams<T>): Promise<boolean> {
     return this.withNav((nav) => nav.push(page, params));
   }
 
