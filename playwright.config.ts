@@ -1,6 +1,16 @@
-import { defineConfig } from '@playwright/test';
+import { BrowserContextOptions, defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 8199);
+
+/** The phone every browser test runs in; a second phone of a test gets the same settings. */
+export const phone = {
+  baseURL: `http://127.0.0.1:${port}`,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+} satisfies BrowserContextOptions;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,12 +22,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
+    ...phone,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env['CHROMIUM_PATH'],

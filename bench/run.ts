@@ -6,6 +6,7 @@
 import '@angular/compiler';
 
 import { DiaryLog } from '../src/models/diary-log';
+import { measureColdStart, printColdStart } from './cold-start';
 import { Events } from '../src/platform/events';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
@@ -131,12 +132,11 @@ async function measure(size: number): Promise<Row[]> {
     ...heldWithId.slice(0, Math.floor(size / 4)).map((l) => ({ ...l })),
   ];
   server.push(...diary(size - server.length, 0).map((l, i) => ({ ...l, id: 900_000 + i })));
-  const syncService = await serviceWith(held);
+  // One fresh service a round, made beforehand, so that each merge starts from the same list.
+  const services: FilhoService[] = [];
+  for (let i = 0; i <= ROUNDS; i++) services.push(await serviceWith(held.map((l) => ({ ...l }))));
   const [mergeOurs, mergeBare] = race(
-    () => {
-      syncService.logs = [...held];
-      syncService.addLogsSync(server, sent);
-    },
+    () => services.pop()?.addLogsSync(server, sent),
     () => {
       const merged = bareSort([...server, ...held]);
       JSON.stringify(merged);
@@ -163,6 +163,7 @@ async function main(): Promise<void> {
       ].join(' '),
     );
   }
+  printColdStart(await measureColdStart(diary(20_000)));
 }
 
 void main();

@@ -1,4 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Browser, Locator, Page } from '@playwright/test';
+
+import { phone } from '../../playwright.config';
+import { readConfig } from '../../server/config';
 
 // Kept here for the tests that import it from this file.
 export { resetServer } from './stand-in';
@@ -16,4 +19,37 @@ export function watchErrors(page: Page): string[] {
 /** The page on top of the navigation stack; `ion-nav` keeps the ones below in the DOM. */
 export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Cuts the phone off the network, as airplane mode would; `navigator.onLine` follows. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+}
+
+export async function goOnline(page: Page): Promise<void> {
+  await page.context().setOffline(false);
+}
+
+/**
+ * A second phone: a fresh browser context with its own store, set up as the first one.
+ * The test closes it with `page.context().close()`.
+ */
+export async function openSecondPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext(phone);
+  return context.newPage();
+}
+
+/** Signs in with the stand-in's demo account from the log-in screen. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  const { demoEmail, demoPassword } = readConfig();
+  const screen = visiblePage(page);
+  await fillField(screen.getByTestId('login-email'), demoEmail);
+  await fillField(screen.getByTestId('login-senha'), demoPassword);
+  await screen.getByTestId('login-entrar').click();
+}
+
+/** Types into a plain input or into the input inside an `ion-input`. */
+async function fillField(field: Locator, value: string): Promise<void> {
+  const isInput = await field.evaluate((el) => el instanceof HTMLInputElement);
+  await (isInput ? field : field.locator('input')).fill(value);
 }

@@ -19,9 +19,13 @@ export class MyApp implements AfterViewInit {
   // The collaborators are asked for in this order so that each is created before the next:
   // the language is chosen first, and the diary starts reading its stored entries at once.
   constructor(
+    // @ts-expect-error kept for its place in the start-up order until the shell reads it
     private readonly translateManager: TranslateManagerService,
+    // @ts-expect-error kept for its place in the start-up order until the shell reads it
     private readonly auth: AuthService,
+    // @ts-expect-error kept for its place in the start-up order until the shell reads it
     private readonly dialog: DialogService,
+    // @ts-expect-error kept for its place in the start-up order until the shell reads it
     private readonly filhoPrvd: FilhoService,
     private readonly navService: NavService,
   ) {}

@@ -29,7 +29,7 @@ describe('atividades', () => {
       ATIVIDADES_PICTURES.map((path) => `${SITE}/${path}`),
     );
     expect(shown).toContain(undefined);
-    expect(ATIVIDADES_PICTURES.some((path) => /[^\x00-\x7f]/.test(path))).toBe(true);
+    expect(ATIVIDADES_PICTURES.some((path) => /\P{ASCII}/u.test(path))).toBe(true);
   });
 
   it('links to pages of the given site only', () => {

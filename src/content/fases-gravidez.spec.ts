@@ -42,7 +42,7 @@ describe('fasesDaGravidez', () => {
     });
 
     it('keeps the accented letters of nine names unescaped', () => {
-      const accented = FASES_DA_GRAVIDEZ_PICTURES.filter((path) => /[^\x00-\x7f]/.test(path));
+      const accented = FASES_DA_GRAVIDEZ_PICTURES.filter((path) => /\P{ASCII}/u.test(path));
       expect(accented).toHaveLength(9);
       accented.forEach((path) => expect(path).not.toContain('%'));
     });

@@ -352,7 +352,10 @@ describe('FilhoService sign-out keeping', () => {
     service.clearStorage();
     store.release();
     await service.firstLoad;
-    for (let i = 0; i < 5; i++) (store.release(), await settle());
+    for (let i = 0; i < 5; i++) {
+      store.release();
+      await settle();
+    }
 
     expect(service.logs).toEqual([]);
     const kept = store.peek<DiaryLog[]>(unsentKey(42));
@@ -457,7 +460,10 @@ describe('FilhoService sign-out keeping', () => {
     signOut(events, 42);
     signIn(events, 7);
     const reload = service.loadFromStorage();
-    for (let i = 0; i < 5; i++) (store.release(), await settle());
+    for (let i = 0; i < 5; i++) {
+      store.release();
+      await settle();
+    }
 
     await expect(reload).resolves.toBeNull();
     expect(service.logs).toEqual([]);

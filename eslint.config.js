@@ -1,0 +1,69 @@
+// @ts-check
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/',
+      'out-tsc/',
+      '.angular/',
+      'bench/dist/',
+      'test-results/',
+      'playwright-report/',
+    ],
+  },
+  {
+    files: ['src/**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+    ],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['page', 'app'], style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['page', 'app'], style: 'camelCase' },
+      ],
+      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
+      // Collaborators arrive through the constructor, so a test can construct a class with fakes.
+      '@angular-eslint/prefer-inject': 'off',
+      // Unused names are the type checker's to report (noUnusedLocals, noUnusedParameters).
+      '@typescript-eslint/no-unused-vars': 'off',
+    },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/*.fake.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ClassDeclaration[decorators.0.expression.callee.name="Injectable"] > Identifier.id[name!=/Service$/]',
+          message: 'A service class ends in "Service".',
+        },
+      ],
+    },
+  },
+  {
+    // The shell keeps the name the rest of the app knows it by.
+    files: ['src/app/app.ts'],
+    rules: { '@angular-eslint/component-class-suffix': 'off' },
+  },
+  {
+    // The collapsible section keeps the element name its views are written with.
+    files: ['src/components/accordion-list/accordion-list.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+  },
+);
