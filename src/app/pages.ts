@@ -1,5 +1,11 @@
 import { Type } from '@angular/core';
 
+import { ArtigoPage } from '../pages/artigo/artigo';
+import { BlogPage } from '../pages/blog/blog';
+import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
+import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
+import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
+import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -20,9 +26,23 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [];
+export const PAGES: ReadonlyArray<Type<unknown>> = [
+  ArtigoPage,
+  BlogPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
+];
 
 /** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {};
+export const PAGE_CLASSES: PageClasses = {
+  ArtigoPage,
+  BlogPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
+};
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

@@ -1,32 +1,14 @@
-import { UpperCasePipe } from '@angular/common';
 import { Directive, OnInit, signal } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { isRecord } from '../../models/json';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
+import { MenuHeaderComponent } from '../menu-header/menu-header';
 import { type GuideKind, GuideStepperComponent } from './guide-stepper';
 
 /** What the guide screens' shared layout (guide-page.html) uses. */
-export const GUIDE_PAGE_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonMenuButton,
-  IonTitle,
-  IonContent,
-  TranslatePipe,
-  UpperCasePipe,
-  GuideStepperComponent,
-];
+export const GUIDE_PAGE_IMPORTS = [MenuHeaderComponent, IonContent, GuideStepperComponent];
 
 /** What sets one guide screen apart from the other two. */
 export interface GuideMember<T> {

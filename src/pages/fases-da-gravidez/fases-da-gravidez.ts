@@ -25,3 +25,9 @@ export class FasesDaGravidezPage extends GuidePage<PregnancyWeekPost> {
     });
   }
 }
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    FasesDaGravidezPage: FasesDaGravidezPage;
+  }
+}

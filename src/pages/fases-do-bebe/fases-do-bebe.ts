@@ -24,3 +24,9 @@ export class FasesDoBebePage extends GuidePage<PhasePost> {
     });
   }
 }
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    FasesDoBebePage: FasesDoBebePage;
+  }
+}

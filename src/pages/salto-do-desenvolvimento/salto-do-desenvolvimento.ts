@@ -24,3 +24,9 @@ export class SaltoDoDesenvolvimentoPage extends GuidePage<PhasePost> {
     });
   }
 }
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    SaltoDoDesenvolvimentoPage: SaltoDoDesenvolvimentoPage;
+  }
+}
