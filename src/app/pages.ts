@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 
 import { ArtigoPage } from '../pages/artigo/artigo';
+import { AudiosPage } from '../pages/audios/audios';
 import { BlogPage } from '../pages/blog/blog';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
@@ -28,6 +29,7 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
   ArtigoPage,
+  AudiosPage,
   BlogPage,
   DepoimentosPage,
   FasesDaGravidezPage,
@@ -38,6 +40,7 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   ArtigoPage,
+  AudiosPage,
   BlogPage,
   DepoimentosPage,
   FasesDaGravidezPage,
