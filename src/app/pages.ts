@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
 
 import { ArtigoPage } from '../pages/artigo/artigo';
+import { AtividadesPage } from '../pages/atividades/atividades';
 import { AudiosPage } from '../pages/audios/audios';
 import { BlogPage } from '../pages/blog/blog';
+import { ContatoPage } from '../pages/contato/contato';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
@@ -29,8 +31,10 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
   ArtigoPage,
+  AtividadesPage,
   AudiosPage,
   BlogPage,
+  ContatoPage,
   DepoimentosPage,
   FasesDaGravidezPage,
   FasesDoBebePage,
@@ -40,8 +44,10 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   ArtigoPage,
+  AtividadesPage,
   AudiosPage,
   BlogPage,
+  ContatoPage,
   DepoimentosPage,
   FasesDaGravidezPage,
   FasesDoBebePage,
