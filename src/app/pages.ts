@@ -1,9 +1,18 @@
 import { Type } from '@angular/core';
 
+import { ArtigoPage } from '../pages/artigo/artigo';
+import { AtividadesPage } from '../pages/atividades/atividades';
+import { AudiosPage } from '../pages/audios/audios';
+import { BlogPage } from '../pages/blog/blog';
+import { ContatoPage } from '../pages/contato/contato';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
 import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
+import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
+import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
+import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
 import { VideosPage } from '../pages/videos/videos';
 import { YoutubePage } from '../pages/youtube/youtube';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
@@ -35,11 +44,29 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubeVideoPage,
   ConversaComPediatraPage,
   DownloadPdfPage,
+  ArtigoPage,
+  AtividadesPage,
+  AudiosPage,
+  BlogPage,
+  ContatoPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   DownloadPdfPage,
+  ArtigoPage,
+  AtividadesPage,
+  AudiosPage,
+  BlogPage,
+  ContatoPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);
