@@ -9,6 +9,7 @@ import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
+import { DiarioGravidezPage } from '../pages/diario-gravidez/diario-gravidez';
 import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
@@ -44,6 +45,7 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubeVideoPage,
   ConversaComPediatraPage,
   DownloadPdfPage,
+  DiarioGravidezPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,
@@ -58,6 +60,7 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   DownloadPdfPage,
+  DiarioGravidezPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,

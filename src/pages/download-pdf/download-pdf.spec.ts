@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import { DatePicker } from '../../components/date-picker/date-picker';
+import {
+  createDatePickerFake,
+  DatePickerFake,
+} from '../../components/date-picker/date-picker.fake';
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
 import { Events } from '../../platform/events';
@@ -8,7 +13,6 @@ import { PhoneSystem } from '../../platform/platform';
 import {
   byTestId,
   injectFakes,
-  ionChange,
   provideTestKit,
   settle,
   signInForTest,
@@ -25,10 +29,16 @@ const filho: Filho = {
 };
 const ADDRESS = environment.apiUrl + '/gerar_pdf_historico.pdf';
 
+let picker: DatePickerFake;
+
 function setUp(system?: PhoneSystem) {
+  picker = createDatePickerFake();
   TestBed.configureTestingModule({
     imports: [DownloadPdfPage],
-    providers: provideTestKit({ platform: createPlatformFake({ system }) }),
+    providers: [
+      ...provideTestKit({ platform: createPlatformFake({ system }) }),
+      { provide: DatePicker, useValue: picker },
+    ],
   });
   signInForTest({ auth_token: 'tok&en#1' });
 }
@@ -43,8 +53,14 @@ async function render() {
 
 type Fixture = Awaited<ReturnType<typeof render>>;
 
-function pick(fixture: Fixture, field: 'data_inicio' | 'data_fim', value: string): void {
-  ionChange(byTestId(fixture, field), value);
+async function pick(
+  fixture: Fixture,
+  field: 'data_inicio' | 'data_fim',
+  value: string | undefined,
+): Promise<void> {
+  picker.answers.push(value);
+  byTestId(fixture, field).click();
+  await settle();
   fixture.detectChanges();
 }
 
@@ -66,18 +82,26 @@ describe('DownloadPdfPage', () => {
     const fixture = await render();
     expect(textOf(fixture)).toContain('BAIXAR PDF');
     expect(submitButton(fixture).disabled).toBe(true);
-    pick(fixture, 'data_inicio', '2021-03-02');
+    await pick(fixture, 'data_inicio', '2021-03-02');
     expect(submitButton(fixture).disabled).toBe(true);
-    pick(fixture, 'data_fim', '2021-03-01');
+    await pick(fixture, 'data_fim', '2021-03-01');
     expect(submitButton(fixture).disabled).toBe(false);
+    // A cancelled picker keeps the day it was opened on.
+    await pick(fixture, 'data_fim', undefined);
+    expect(submitButton(fixture).disabled).toBe(false);
+    expect(picker.asked).toEqual([
+      { value: undefined, min: '2017-01-01', max: '2057-10-31' },
+      { value: undefined, min: '2017-01-01', max: '2057-10-31' },
+      { value: '2021-03-01', min: '2017-01-01', max: '2057-10-31' },
+    ]);
   });
 
   it('downloads the range as chosen, encoded, into a new file per download, and opens it', async () => {
     setUp();
     const now = vi.spyOn(Date, 'now').mockReturnValue(1614700000000);
     const fixture = await render();
-    pick(fixture, 'data_inicio', '2021-03-02T10:15:00');
-    pick(fixture, 'data_fim', '2021-03-01');
+    await pick(fixture, 'data_inicio', '2021-03-02T10:15:00');
+    await pick(fixture, 'data_fim', '2021-03-01');
 
     await submit(fixture);
     now.mockReturnValue(1614700004000);
@@ -106,8 +130,8 @@ describe('DownloadPdfPage', () => {
     setUp(system);
     vi.spyOn(Date, 'now').mockReturnValue(5);
     const fixture = await render();
-    pick(fixture, 'data_inicio', '2021-03-01');
-    pick(fixture, 'data_fim', '2021-03-07');
+    await pick(fixture, 'data_inicio', '2021-03-01');
+    await pick(fixture, 'data_fim', '2021-03-07');
     await submit(fixture);
     expect(injectFakes().fileDownloader.downloads.map((d) => d.target)).toEqual([`${folder}5.pdf`]);
   });
@@ -117,8 +141,8 @@ describe('DownloadPdfPage', () => {
     const published: string[] = [];
     TestBed.inject(Events).subscribe('users:authenticate', (payload) => published.push(payload));
     const fixture = await render();
-    pick(fixture, 'data_inicio', '2021-03-01');
-    pick(fixture, 'data_fim', '2021-03-07');
+    await pick(fixture, 'data_inicio', '2021-03-01');
+    await pick(fixture, 'data_fim', '2021-03-07');
     injectFakes().fileDownloader.failStatus = 403;
 
     await submit(fixture);
@@ -135,8 +159,8 @@ describe('DownloadPdfPage', () => {
   ])('shows the connection error on %s and keeps the dates', async (_case, status) => {
     setUp();
     const fixture = await render();
-    pick(fixture, 'data_inicio', '2021-03-01');
-    pick(fixture, 'data_fim', '2021-03-07');
+    await pick(fixture, 'data_inicio', '2021-03-01');
+    await pick(fixture, 'data_fim', '2021-03-07');
     injectFakes().fileDownloader.failStatus = status;
 
     await submit(fixture);
@@ -154,8 +178,8 @@ describe('DownloadPdfPage', () => {
   it('does not report a phone without a PDF viewer', async () => {
     setUp();
     const fixture = await render();
-    pick(fixture, 'data_inicio', '2021-03-01');
-    pick(fixture, 'data_fim', '2021-03-07');
+    await pick(fixture, 'data_inicio', '2021-03-01');
+    await pick(fixture, 'data_fim', '2021-03-07');
     injectFakes().documentOpener.open = () => Promise.reject(new Error('no viewer'));
 
     await submit(fixture);

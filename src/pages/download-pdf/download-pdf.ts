@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, Input, OnInit } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Component, computed, Input, OnInit, signal, WritableSignal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -8,17 +7,16 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
-  IonDatetime,
   IonHeader,
   IonItem,
   IonLabel,
-  IonModal,
   IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DatePicker } from '../../components/date-picker/date-picker';
 import { PickerDatePipe } from '../../components/picker-date/picker-date';
 import { Filho } from '../../models/filho';
 import { DocumentOpener } from '../../platform/document-opener';
@@ -38,7 +36,6 @@ const PDF_TYPE = 'application/pdf';
   templateUrl: 'download-pdf.html',
   styleUrl: 'download-pdf.scss',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -50,8 +47,6 @@ const PDF_TYPE = 'application/pdf';
     IonItem,
     IonLabel,
     IonNote,
-    IonModal,
-    IonDatetime,
     IonButton,
     TranslatePipe,
     UpperCasePipe,
@@ -62,14 +57,14 @@ export class DownloadPdfPage implements OnInit {
   @Input() filho!: Filho;
 
   protected directory_url = '';
+  /** The picked days, "" until chosen; both are required. */
+  protected readonly data_inicio = signal('');
+  protected readonly data_fim = signal('');
   protected readonly fields = [
-    { control: 'data_inicio', label: 'labels.data_inicio', trigger: 'pdf-data-inicio' },
-    { control: 'data_fim', label: 'labels.data_fim', trigger: 'pdf-data-fim' },
-  ] as const;
-  protected readonly form = new FormGroup({
-    data_inicio: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    data_fim: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+    { value: this.data_inicio, label: 'labels.data_inicio', testId: 'data_inicio' },
+    { value: this.data_fim, label: 'labels.data_fim', testId: 'data_fim' },
+  ];
+  protected readonly valid = computed(() => this.data_inicio() !== '' && this.data_fim() !== '');
 
   constructor(
     private readonly auth: AuthService,
@@ -79,6 +74,7 @@ export class DownloadPdfPage implements OnInit {
     private readonly folders: AppFolders,
     private readonly platform: Platform,
     private readonly opener: DocumentOpener,
+    private readonly datePicker: DatePicker,
     protected readonly translateManager: TranslateManagerService,
   ) {}
 
@@ -86,14 +82,22 @@ export class DownloadPdfPage implements OnInit {
     this.directory_url = this.downloadFolder();
   }
 
+  async escolherData(field: WritableSignal<string>): Promise<void> {
+    const picked = await this.datePicker.pick({
+      value: field() || undefined,
+      min: '2017-01-01',
+      max: '2057-10-31',
+    });
+    if (picked) field.set(pickedDay(picked));
+  }
+
   async openPDF(): Promise<void> {
-    if (this.form.invalid) return;
-    const { data_inicio, data_fim } = this.form.getRawValue();
+    if (!this.valid()) return;
     const address = historyAddress(this.auth.getUrl(), {
       token: this.auth.getUserToken().token,
       filho_id: this.filho.id,
-      data_inicio: pickedDay(data_inicio),
-      data_fim: pickedDay(data_fim),
+      data_inicio: this.data_inicio(),
+      data_fim: this.data_fim(),
     });
     this.dialog.showLoading();
     // Read once, at the start: each download makes a new file.
