@@ -12,6 +12,7 @@ import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from '../src/services/filho-service/diary-fixtures';
 import { FilhoService } from '../src/services/filho-service/filho-service';
+import { createSleepRemindersFake } from '../src/services/filho-service/sleep-reminders.fake';
 import './server-load';
 
 const SIZES = [20_000, 50_000];
@@ -57,7 +58,12 @@ function bareSort(logs: DiaryLog[]): DiaryLog[] {
 
 async function serviceWith(logs: DiaryLog[]): Promise<FilhoService> {
   const store = createKeyValueStoreFake({ logs });
-  const service = new FilhoService(createAuthServiceFake(), store, new Events());
+  const service = new FilhoService(
+    createAuthServiceFake(),
+    store,
+    new Events(),
+    createSleepRemindersFake(),
+  );
   await service.firstLoad;
   return service;
 }

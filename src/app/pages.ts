@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 
+import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
 import { ArtigoPage } from '../pages/artigo/artigo';
 import { AtividadesPage } from '../pages/atividades/atividades';
 import { AudiosPage } from '../pages/audios/audios';
@@ -13,10 +14,17 @@ import { DiarioGravidezPage } from '../pages/diario-gravidez/diario-gravidez';
 import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
+import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
+import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
+import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
+import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
+import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
+import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
 import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
+import { SonoPage } from '../pages/sono/sono';
 import { VideosPage } from '../pages/videos/videos';
-import { YoutubePage } from '../pages/youtube/youtube';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
+import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -55,6 +63,14 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   FasesDaGravidezPage,
   FasesDoBebePage,
   SaltoDoDesenvolvimentoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+  NovaMamadeiraPage,
+  NovaAmamentacaoPage,
+  NovaFraldaPage,
+  NovaDoencaPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
@@ -70,6 +86,10 @@ export const PAGE_CLASSES: PageClasses = {
   FasesDaGravidezPage,
   FasesDoBebePage,
   SaltoDoDesenvolvimentoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

@@ -13,7 +13,7 @@ import type { Id } from '../../state';
 import { ownChild } from './children';
 import { LIMITS, requireDuration, requireMeasure, requireQuantidade } from './fields';
 import { diarySlice } from './state';
-import { type Diary, durationText, type LogDetails, type ServerLog } from './store';
+import { type Diary, durationText, type LogDetails, markChanged, type ServerLog } from './store';
 
 export const SONO_TIPOS = ['soneca', 'sono_noturno'] as const;
 export const FRALDA_TIPOS = ['urina', 'fezes_solido', 'fezes_liquido', 'limpa'] as const;
@@ -119,6 +119,7 @@ export function entryRoutes(api: Api): void {
     sleep.data_fim = dataFim;
     sleep.duracao = durationText(seconds);
     sleep.dormindo = false;
+    markChanged(api.state, sleep);
     return logOf(sleep);
   });
 
@@ -142,7 +143,7 @@ export function entryRoutes(api: Api): void {
 
 /** The entry as the app's `DiaryLog`. */
 export function logOf(log: ServerLog): Record<string, unknown> {
-  const { userId: _owner, ...entry } = log;
+  const { userId: _owner, changedAt: _changed, ...entry } = log;
   return entry;
 }
 

@@ -20,6 +20,11 @@ export type ServerLog = {
   /** From `creationTime`, so the entries of a run are ordered by it. */
   data_criacao: string;
   data_inicio: string;
+  /**
+   * When the entry last changed after its creation (a sleep's end), from `creationTime`; absent
+   * while it is as created. The exchange brings an entry changed after a phone's mark to it.
+   */
+  changedAt?: string;
 } & LogDetails;
 
 /** Fields by `tipo`, in the forms the app writes them. */
@@ -110,6 +115,11 @@ export class Diary {
     if (!marks) this.vaccineMarks.set(userId, (marks = new Map()));
     marks.set(vaccineId, { tomou, data });
   }
+}
+
+/** Marks an entry changed now, so that the exchange brings it to the account's other phones. */
+export function markChanged(state: State, log: ServerLog): void {
+  log.changedAt = state.creationTime();
 }
 
 export function filhoOf(child: ServerChild): Record<string, unknown> {

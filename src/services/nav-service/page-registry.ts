@@ -37,4 +37,12 @@ export class PageRegistry {
     if (!page) throw new UnregisteredPage(key);
     return page;
   }
+
+  /**
+   * The class of a screen that may not be in this build yet (another branch brings it), or
+   * undefined; the caller then opens nothing. Once the screen has its key, use `get`.
+   */
+  find(name: string): Type<unknown> | undefined {
+    return (this.classes as Readonly<Record<string, Type<unknown> | undefined>>)[name];
+  }
 }
