@@ -4,6 +4,7 @@ import { coursesModule } from './routes/courses';
 import { diaryModule } from './routes/diary';
 import { guidesModule } from './routes/guides';
 import { historyModule } from './routes/history';
+import { questionsModule } from './routes/questions';
 import { siteModule } from './routes/site';
 
 /** Every group of endpoints, in the order their slices are built (the diary seeds the demo account's children). */
@@ -11,6 +12,7 @@ export const modules: ApiModule[] = [
   accountModule,
   diaryModule,
   coursesModule,
+  questionsModule,
   guidesModule,
   siteModule,
   historyModule,

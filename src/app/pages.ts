@@ -12,17 +12,31 @@ import { CursosPage } from '../pages/cursos/cursos';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
 import { DiarioGravidezPage } from '../pages/diario-gravidez/diario-gravidez';
 import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
+import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
 import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
+import { LoginPage } from '../pages/login/login';
+import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
 import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
 import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
 import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
 import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
+import { RegistrarPage } from '../pages/registrar/registrar';
 import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
 import { SonoPage } from '../pages/sono/sono';
+import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { TermosPage } from '../pages/termos/termos';
+import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
 import { VideosPage } from '../pages/videos/videos';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
 import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
@@ -42,6 +56,10 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
@@ -71,6 +89,20 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   NovaAmamentacaoPage,
   NovaFraldaPage,
   NovaDoencaPage,
+  RegistrarPage,
+  VideoExplicativoPage,
+  EditUsuarioPage,
+  MudarSenhaPage,
+  TermosPage,
+  TermosDeUsoPage,
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
@@ -90,6 +122,12 @@ export const PAGE_CLASSES: PageClasses = {
   SonoPage,
   NovoSonoPage,
   AmamentacaoPage,
+  LoginPage,
+  HomePage,
+  ListaFilhosPage,
+  RegistrarPage,
+  TermosPage,
+  TermosDeUsoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

@@ -13,8 +13,25 @@ export const environment: Environment = {
     youtube: 'https://www.youtube.example/lunavel',
     site: 'https://www.lunavel.example',
   },
+  socialApps: {
+    facebook: {
+      iosScheme: 'fb://',
+      androidPackage: 'com.facebook.katana',
+      appLinkPrefix: 'fb://profile/',
+      webPrefix: 'https://www.facebook.example/',
+      handle: 'lunavel',
+    },
+    instagram: {
+      iosScheme: 'instagram://',
+      androidPackage: 'com.instagram.android',
+      appLinkPrefix: 'instagram://user?username=',
+      webPrefix: 'https://www.instagram.example/',
+      handle: 'lunavel',
+    },
+  },
   helpVideoId: 'lunavel-help',
-  sharePicture: 'https://www.lunavel.example/share.png',
+  // The app's round icon, served by the app's own server.
+  sharePicture: 'https://api.lunavel.example/icon-rounded.png',
   authorPicture: 'assets/imgs/author.png',
   medicalOpinionVideos: {
     pt: [
