@@ -24,6 +24,12 @@ function listOf(siteLang: string): SiteLang {
   return siteLang === 'en' || siteLang === 'es' ? siteLang : 'pt';
 }
 
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    ConversaComPediatraPage: ConversaComPediatraPage;
+  }
+}
+
 /** The medical-opinion videos of the current language, chosen when the screen is created. */
 @Component({
   selector: 'page-conversa-com-pediatra',

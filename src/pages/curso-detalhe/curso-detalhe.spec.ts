@@ -1,23 +1,9 @@
-import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { Chat } from '../../models/chat';
-import { Curso, CursoId } from '../../models/curso';
-import { PageRegistry } from '../../services/nav-service/page-registry';
+import { Curso } from '../../models/curso';
 import { injectFakes, injectNav, provideTestKit, settle, signInForTest } from '../../testing';
 import { VideosPage } from '../videos/videos';
 import { CursoDetalhePage } from './curso-detalhe';
-
-@Component({ template: '' })
-class QuestionsStubPage {
-  @Input() id_produto?: CursoId;
-  @Input() texto_pergunta?: string;
-}
-
-@Component({ template: '' })
-class ChatStubPage {
-  @Input() chat?: Partial<Chat>;
-}
 
 const especialista: Curso = {
   id_produto: ['1001', '1101'],
@@ -40,21 +26,8 @@ const soFaq: Curso = {
   tem_consultor: false,
 };
 
-async function open(curso: Curso, registered = true) {
-  TestBed.configureTestingModule({
-    imports: [CursoDetalhePage],
-    providers: [
-      ...provideTestKit(),
-      {
-        provide: PageRegistry,
-        useValue: new PageRegistry(
-          registered
-            ? { MinhasPerguntasPage: QuestionsStubPage, FaqPage: QuestionsStubPage, ChatPage: ChatStubPage }
-            : {},
-        ),
-      },
-    ],
-  });
+async function open(curso: Curso) {
+  TestBed.configureTestingModule({ imports: [CursoDetalhePage], providers: provideTestKit() });
   signInForTest();
   const fixture = TestBed.createComponent(CursoDetalhePage);
   fixture.componentRef.setInput('curso', curso);
@@ -151,18 +124,16 @@ describe('CursoDetalhePage', () => {
       { op: 'setRoot', page: VideosPage, params: { curso: especialista } },
       {
         op: 'push',
-        page: QuestionsStubPage,
+        key: 'MinhasPerguntasPage',
         params: { id_produto: 1101, texto_pergunta: 'Conte a idade do bebê.' },
       },
-      { op: 'push', page: ChatStubPage, params: { chat: especialista.chat } },
+      { op: 'push', key: 'ChatPage', params: { chat: especialista.chat } },
     ]);
     TestBed.resetTestingModule();
 
     const faq = await open(soFaq);
     faq.tap('curso-faq');
-    expect(injectNav().calls).toEqual([
-      { op: 'push', page: QuestionsStubPage, params: { id_produto: '' } },
-    ]);
+    expect(injectNav().calls).toEqual([{ op: 'push', key: 'FaqPage', params: { id_produto: '' } }]);
   });
 
   it('falls back to the first product id for the questions of a course without its own key', async () => {
@@ -172,13 +143,5 @@ describe('CursoDetalhePage', () => {
       id_produto: '1001',
       texto_pergunta: 'Conte a idade do bebê.',
     });
-  });
-
-  it('shows an alert instead of a screen that the app does not have yet', async () => {
-    const { tap } = await open(especialista, false);
-    tap('curso-chat');
-    await settle();
-    expect(injectNav().calls).toEqual([]);
-    expect(injectFakes().alertCtrl.visible()).toHaveLength(1);
   });
 });

@@ -16,24 +16,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { book, chatbubbles, helpCircle, person, play } from 'ionicons/icons';
 
-import { Chat } from '../../models/chat';
 import { Curso, CursoId } from '../../models/curso';
 import { Facebook } from '../../platform/facebook';
 import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { PageKey, PageKeys, PageRegistry } from '../../services/nav-service/page-registry';
 import { VideosPage } from '../videos/videos';
 import { courseKey, plainText, questionsKey } from '../../services/curso-service/course-key';
-
-// The community screens register their classes under these keys, with these parameters.
-declare module '../../services/nav-service/page-registry' {
-  interface PageKeys {
-    MinhasPerguntasPage: { id_produto?: CursoId; texto_pergunta?: string };
-    FaqPage: { id_produto?: CursoId };
-    ChatPage: { chat?: Partial<Chat> };
-  }
-}
 
 /** The course hub: lessons, workbook, questions or FAQ, chat room and the course link. */
 @Component({
@@ -63,7 +52,6 @@ export class CursoDetalhePage implements OnInit {
 
   constructor(
     private readonly nav: NavService,
-    private readonly pages: PageRegistry,
     private readonly dialog: DialogService,
     private readonly browser: SystemBrowser,
     private readonly facebook: Facebook,
@@ -91,32 +79,26 @@ export class CursoDetalhePage implements OnInit {
     void this.openOutside(this.curso.link_apostila);
   }
 
+  // The community screens are opened by key: they lead back to courses, so they cannot be
+  // imported here without a cycle.
   openPerguntaCurso(): void {
-    this.openCommunity('MinhasPerguntasPage', {
+    void this.nav.pushPage('MinhasPerguntasPage', {
       id_produto: questionsKey(this.curso),
       texto_pergunta: this.curso.texto_pergunta,
     });
   }
 
   openFaq(): void {
-    this.openCommunity('FaqPage', { id_produto: this.id_produto });
+    void this.nav.pushPage('FaqPage', { id_produto: this.id_produto });
   }
 
   openChat(): void {
-    this.openCommunity('ChatPage', { chat: this.curso.chat ?? undefined });
+    void this.nav.pushPage('ChatPage', { chat: this.curso.chat ?? undefined });
   }
 
   protected hasChat(): boolean {
     const id = this.curso.chat?.chat_id;
     return id !== undefined && id !== null && id !== '';
-  }
-
-  private openCommunity<K extends PageKey>(key: K, params: PageKeys[K]): void {
-    try {
-      void this.nav.push(this.pages.get(key), params);
-    } catch {
-      void this.dialog.showErrorNoLoading('messages.erro_tente');
-    }
   }
 
   /** Only https addresses leave the app; anything else the server sent is not opened. */

@@ -25,6 +25,12 @@ import { CursoDetalhePage } from '../curso-detalhe/curso-detalhe';
 
 const PICTURES = 'assets/imgs/redesign/cursos/';
 
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    CursosPage: CursosPage;
+  }
+}
+
 /** The courses the server offers in the current language, one card each. */
 @Component({
   selector: 'page-cursos',

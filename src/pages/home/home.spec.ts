@@ -43,7 +43,10 @@ function setUp(filhos: Filho[] = [], own: Partial<Fakes> = {}) {
       ...provideTestKit(own),
       {
         provide: PageRegistry,
-        useValue: createPageRegistryFake({ LinhaTempoBebePage: TimelineStubPage, BlogPage: BlogStubPage }),
+        useValue: createPageRegistryFake({
+          LinhaTempoBebePage: TimelineStubPage,
+          BlogPage: BlogStubPage,
+        }),
       },
     ],
   });

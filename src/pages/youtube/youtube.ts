@@ -24,6 +24,12 @@ interface ShownStory {
   frame: SafeResourceUrl;
 }
 
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    YoutubePage: YoutubePage;
+  }
+}
+
 /** The video stories, each in a frame that does not play: a tap opens the player screen. */
 @Component({
   selector: 'page-youtube',

@@ -15,18 +15,7 @@ export interface PageKeys {}
 
 export type PageKey = keyof PageKeys;
 
-/**
- * A key may be declared by the screen that opens it before the target screen is built; until
- * the target registers its class, opening it fails with `UnregisteredPage`.
- */
-export type PageClasses = { readonly [K in PageKey]?: Type<PageKeys[K]> };
-
-export class UnregisteredPage extends Error {
-  constructor(key: string) {
-    super(`No screen is registered under "${key}"`);
-    this.name = 'UnregisteredPage';
-  }
-}
+export type PageClasses = { readonly [K in PageKey]: Type<PageKeys[K]> };
 
 /** The screen type of a key: typed once the screen has registered itself, open until then. */
 export type PageOf<K extends string> = K extends PageKey ? PageKeys[K] : unknown;
@@ -36,9 +25,7 @@ export class PageRegistry {
   constructor(private readonly classes: PageClasses) {}
 
   get<K extends PageKey>(key: K): Type<PageKeys[K]> {
-    const page = this.classes[key];
-    if (!page) throw new UnregisteredPage(key);
-    return page;
+    return this.classes[key];
   }
 
   /**
