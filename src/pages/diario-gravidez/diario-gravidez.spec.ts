@@ -7,7 +7,6 @@ import {
   DatePickerFake,
 } from '../../components/date-picker/date-picker.fake';
 import { environment } from '../../environments/environment';
-import { PageRegistry } from '../../services/nav-service/page-registry';
 import { NameEntry } from '../../models/name-entry';
 import {
   byTestId,
@@ -20,7 +19,6 @@ import {
   signInForTest,
   textOf,
 } from '../../testing';
-import { FasesDoBebePage } from '../fases-do-bebe/fases-do-bebe';
 import { DiarioGravidezPage } from './diario-gravidez';
 
 const NOMES: NameEntry[] = [
@@ -87,7 +85,6 @@ describe('DiarioGravidezPage', () => {
       imports: [DiarioGravidezPage],
       providers: [
         ...provideTestKit(),
-        { provide: PageRegistry, useValue: new PageRegistry({ FasesDoBebePage }) },
         { provide: DatePicker, useValue: (picker = createDatePickerFake()) },
       ],
     });
@@ -120,7 +117,9 @@ describe('DiarioGravidezPage', () => {
       expect(textOf(fixture)).toContain('08/10/2021');
 
       await click(fixture, 'open-fases');
-      expect(injectNav().calls).toEqual([{ op: 'push', page: FasesDoBebePage, params: undefined }]);
+      expect(injectNav().calls).toEqual([
+        { op: 'push', key: 'FasesDoBebePage', params: undefined },
+      ]);
     });
 
     it('counts from today when the date is not touched', async () => {

@@ -33,7 +33,6 @@ import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { PageRegistry } from '../../services/nav-service/page-registry';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import {
   buscaUnidades,
@@ -133,7 +132,6 @@ export class DiarioGravidezPage implements OnInit {
     private readonly filhoPrvd: FilhoService,
     private readonly dialog: DialogService,
     private readonly nav: NavService,
-    private readonly pages: PageRegistry,
     private readonly facebook: Facebook,
     private readonly datePicker: DatePicker,
     protected readonly translateManager: TranslateManagerService,
@@ -179,11 +177,7 @@ export class DiarioGravidezPage implements OnInit {
   }
 
   openFases(): void {
-    try {
-      void this.nav.push(this.pages.get('FasesDoBebePage'));
-    } catch {
-      void this.dialog.showErrorNoLoading('messages.erro_tente');
-    }
+    void this.nav.pushPage('FasesDoBebePage');
   }
 
   protected async escolherData(field: WritableSignal<string>): Promise<void> {
