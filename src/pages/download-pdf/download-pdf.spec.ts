@@ -65,7 +65,7 @@ async function pick(
 }
 
 function submitButton(fixture: Fixture): HTMLButtonElement & { disabled: boolean } {
-  return byTestId(fixture, 'download-pdf');
+  return byTestId(fixture, 'baixar-pdf');
 }
 
 async function submit(fixture: Fixture): Promise<void> {
