@@ -1,11 +1,5 @@
 import { Component, Input, ViewChild } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The role a confirmed pick closes the picker with. */
@@ -14,24 +8,29 @@ export const PICKED = 'picked';
 /** The calendar that `DatePicker` shows. */
 @Component({
   selector: 'app-date-picker-modal',
-  imports: [IonContent, IonDatetime, IonButtons, IonButton, TranslatePipe],
+  imports: [IonDatetime, IonButtons, IonButton, TranslatePipe],
   template: `
-    <ion-content class="ion-padding">
-      <ion-datetime #picker presentation="date" [min]="min" [max]="max" [value]="value">
-        <ion-buttons slot="buttons">
-          <ion-button data-testid="date-cancel" (click)="cancelar()">{{
-            'actions.cancelar' | translate
-          }}</ion-button>
-          <ion-button data-testid="date-confirm" (click)="confirmar()">{{
-            'actions.confirmar' | translate
-          }}</ion-button>
-        </ion-buttons>
-      </ion-datetime>
-    </ion-content>
+    <ion-datetime
+      #picker
+      presentation="date"
+      [locale]="locale"
+      [min]="min"
+      [max]="max"
+      [value]="value"
+    >
+      <ion-buttons slot="buttons">
+        <ion-button data-testid="date-cancel" (click)="cancelar()">{{
+          'actions.cancelar' | translate
+        }}</ion-button>
+        <ion-button data-testid="date-confirm" (click)="confirmar()">{{
+          'actions.confirmar' | translate
+        }}</ion-button>
+      </ion-buttons>
+    </ion-datetime>
   `,
   styles: `
     ion-datetime {
-      margin: 0 auto;
+      padding: 8px;
     }
   `,
 })
@@ -39,6 +38,8 @@ export class DatePickerModalComponent {
   @Input() value?: string;
   @Input() min = '';
   @Input() max = '';
+  /** The app's language, for the month and weekday names. */
+  @Input() locale = 'default';
   @ViewChild('picker') private picker?: IonDatetime;
 
   constructor(private readonly modalCtrl: ModalController) {}

@@ -21,7 +21,12 @@ describe('DatePicker', () => {
     const { picking, modal } = await opened();
     expect(modal.options).toMatchObject({
       component: DatePickerModalComponent,
-      componentProps: { value: '2021-03-02', min: '2017-01-01', max: '2057-10-31' },
+      componentProps: {
+        value: '2021-03-02',
+        min: '2017-01-01',
+        max: '2057-10-31',
+        locale: 'pt-br',
+      },
     });
     await modal.dismiss('2021-03-05', 'picked');
     await expect(picking).resolves.toBe('2021-03-05');

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
+import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { DatePickerModalComponent, PICKED } from './date-picker-modal';
 
 /** What a date picker offers: its bounds, and the day it starts on. */
@@ -18,13 +19,16 @@ export interface DatePickerOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class DatePicker {
-  constructor(private readonly modalCtrl: ModalController) {}
+  constructor(
+    private readonly modalCtrl: ModalController,
+    private readonly translateManager: TranslateManagerService,
+  ) {}
 
   /** The day-and-time text the user confirmed, or undefined when the picker was cancelled. */
   async pick(options: DatePickerOptions): Promise<string | undefined> {
     const modal = await this.modalCtrl.create({
       component: DatePickerModalComponent,
-      componentProps: { ...options },
+      componentProps: { ...options, locale: this.translateManager.getLang() || 'default' },
       cssClass: 'date-picker-modal',
     });
     await modal.present();
