@@ -16,12 +16,12 @@ if (!window.matchMedia) {
   });
 }
 
-// jsdom lacks IntersectionObserver, which Ionic's date picker watches its own visibility with.
+// jsdom lacks IntersectionObserver, which ion-datetime starts with; nothing is ever in view.
 if (!('IntersectionObserver' in window)) {
-  class NoIntersectionObserver {
+  class NoIntersections {
     readonly root = null;
     readonly rootMargin = '';
-    readonly thresholds: number[] = [];
+    readonly thresholds: readonly number[] = [];
     observe(): void {}
     unobserve(): void {}
     disconnect(): void {}
@@ -29,8 +29,5 @@ if (!('IntersectionObserver' in window)) {
       return [];
     }
   }
-  Object.defineProperty(window, 'IntersectionObserver', {
-    writable: true,
-    value: NoIntersectionObserver,
-  });
+  Object.defineProperty(window, 'IntersectionObserver', { writable: true, value: NoIntersections });
 }

@@ -1,13 +1,22 @@
 import { Type } from '@angular/core';
 
-
 import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
+import { ArtigoPage } from '../pages/artigo/artigo';
+import { AtividadesPage } from '../pages/atividades/atividades';
+import { AudiosPage } from '../pages/audios/audios';
+import { BlogPage } from '../pages/blog/blog';
+import { ContatoPage } from '../pages/contato/contato';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
+import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
+import { DiarioGravidezPage } from '../pages/diario-gravidez/diario-gravidez';
+import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
 import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
 import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
+import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
 import { FilhoPage } from '../pages/filho/filho';
 import { GraficoCrescimentoPage } from '../pages/grafico-crescimento/grafico-crescimento';
 import { HomePage } from '../pages/home/home';
@@ -24,6 +33,7 @@ import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
 import { RegistrarPage } from '../pages/registrar/registrar';
 import { RegistrosCrescimentoPage } from '../pages/registros-crescimento/registros-crescimento';
+import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
 import { SetVacinaPage } from '../pages/set-vacina/set-vacina';
 import { SonoPage } from '../pages/sono/sono';
 import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
@@ -65,6 +75,25 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubePage,
   YoutubeVideoPage,
   ConversaComPediatraPage,
+  DownloadPdfPage,
+  DiarioGravidezPage,
+  ArtigoPage,
+  AtividadesPage,
+  AudiosPage,
+  BlogPage,
+  ContatoPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+  NovaMamadeiraPage,
+  NovaAmamentacaoPage,
+  NovaFraldaPage,
+  NovaDoencaPage,
   RegistrarPage,
   VideoExplicativoPage,
   EditUsuarioPage,
@@ -79,14 +108,6 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   NovoFilhoPage,
   EditarFilhoPage,
   FilhoPage,
-  LinhaTempoBebePage,
-  SonoPage,
-  NovoSonoPage,
-  AmamentacaoPage,
-  NovaMamadeiraPage,
-  NovaAmamentacaoPage,
-  NovaFraldaPage,
-  NovaDoencaPage,
   GraficoCrescimentoPage,
   NovoCrescimentoPage,
   RegistrosCrescimentoPage,
@@ -96,6 +117,21 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
+  DownloadPdfPage,
+  DiarioGravidezPage,
+  ArtigoPage,
+  AtividadesPage,
+  AudiosPage,
+  BlogPage,
+  ContatoPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
   LoginPage,
   CursosPage,
   YoutubePage,
@@ -105,10 +141,6 @@ export const PAGE_CLASSES: PageClasses = {
   RegistrarPage,
   TermosPage,
   TermosDeUsoPage,
-  LinhaTempoBebePage,
-  SonoPage,
-  NovoSonoPage,
-  AmamentacaoPage,
   GraficoCrescimentoPage,
 };
 

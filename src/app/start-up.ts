@@ -131,7 +131,10 @@ export class StartUp {
     const tipo = data['tipo'];
     if (tipo === 'notificacao_idade') {
       this.tapOpened = true;
-      await this.nav.setRootPage('ArtigoPage', { slug: data['slug'] });
+      const slug = data['slug'];
+      await this.nav.setRootPage('ArtigoPage', {
+        slug: typeof slug === 'string' ? slug : undefined,
+      });
       return;
     }
     const key =

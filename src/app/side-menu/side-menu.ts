@@ -138,22 +138,16 @@ export class SideMenuComponent implements DoCheck {
   }
 
   toggleModulo(index: number): void {
-    const shown = this.cursoPrvd.show_modulos;
-    shown[index] = !shown[index];
+    this.cursoPrvd.toggleModulo(index);
   }
 
   openVideo(modulo: number, video: number): void {
-    this.cursoPrvd.current_modulo_index = modulo;
-    this.cursoPrvd.current_video_index = video;
+    this.cursoPrvd.openVideo(modulo, video);
     this.closeMenu();
   }
 
   voltarParaCurso(): void {
-    const curso = this.cursoPrvd;
-    curso.current_curso = null;
-    curso.curso_modulos = [];
-    curso.current_modulo_index = 0;
-    curso.current_video_index = 0;
+    this.cursoPrvd.voltarParaCurso();
     void this.nav.setRoot(CursosPage);
     this.closeMenu();
   }
