@@ -8,13 +8,7 @@ import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
-import {
-  contentHtml,
-  featuredPicture,
-  postList,
-  siteDay,
-  titleText,
-} from '../../services/wordpress-service/post-fields';
+import { articleCard, postList, titleText } from '../../services/wordpress-service/post-fields';
 import { WordpressService } from '../../services/wordpress-service/wordpress-service';
 import { activityLabel } from './activity-labels';
 
@@ -45,13 +39,7 @@ export class AtividadesPage implements OnInit {
   });
   protected readonly card = computed(() => {
     const post = this.posts()[this.current_index()];
-    if (!post) return null;
-    return {
-      titulo: this.titles()[this.current_index()],
-      data: siteDay(post.date),
-      img: featuredPicture(post),
-      texto: contentHtml(post),
-    };
+    return post ? articleCard(post) : null;
   });
 
   constructor(

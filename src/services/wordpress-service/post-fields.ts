@@ -106,3 +106,20 @@ export function siteDay(date: unknown): string {
 export function postList(answer: unknown): WordPressPost[] | null {
   return Array.isArray(answer) && answer.every(isRecord) ? (answer as WordPressPost[]) : null;
 }
+
+/** What an article's card shows of a post. */
+export interface ArticleCard {
+  titulo: string;
+  data: string;
+  img: string | null;
+  texto: string;
+}
+
+export function articleCard(post: WordPressPost): ArticleCard {
+  return {
+    titulo: titleText(post),
+    data: siteDay(post.date),
+    img: featuredPicture(post),
+    texto: contentHtml(post),
+  };
+}
