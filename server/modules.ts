@@ -1,8 +1,15 @@
 import type { ApiModule } from './api';
 import { accountModule } from './routes/account';
+import { coursesModule } from './routes/courses';
 import { diaryModule } from './routes/diary';
 import { guidesModule } from './routes/guides';
 import { siteModule } from './routes/site';
 
 /** Every group of endpoints, in the order their slices are built (the diary seeds the demo account's children). */
-export const modules: ApiModule[] = [accountModule, diaryModule, guidesModule, siteModule];
+export const modules: ApiModule[] = [
+  accountModule,
+  diaryModule,
+  coursesModule,
+  guidesModule,
+  siteModule,
+];

@@ -27,9 +27,16 @@ const TEXT_MAX = 1000;
 const text = (body: Body, key: string) => textOr(body, key, TEXT_MAX);
 const SECRET_KEYS = new Set(['token', 'senha', 'password', 'fb_token']);
 
+/** A message that a fake player page received from the app, as the page reported it. */
+interface PlayerMessage {
+  player: string;
+  data: string;
+}
+
 class Controls {
   readonly faults = new Map<string, Fault>();
   readonly received: Received[] = [];
+  readonly playerMessages: PlayerMessage[] = [];
 }
 
 const controlsSlice = defineSlice('test-mode', () => new Controls());
@@ -37,7 +44,7 @@ const controlsSlice = defineSlice('test-mode', () => new Controls());
 /**
  * Control routes for tests, under /__test, and only in test mode: reset every module's state,
  * confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
- * next calls, and read the paths and queries received.
+ * next calls, read the paths and queries received, and read what the fake players were sent.
  */
 export const testModeModule: ApiModule = {
   slice: controlsSlice,
@@ -82,6 +89,15 @@ export const testModeModule: ApiModule = {
       api.slice(controlsSlice).received.length = 0;
       return { ok: true };
     });
+    control('/player_messages', (body) => {
+      const messages = api.slice(controlsSlice).playerMessages;
+      messages.push({ player: text(body, 'player'), data: textOr(body, 'data', 2000) });
+      if (messages.length > LOG_SIZE) messages.shift();
+      return { ok: true };
+    });
+    fastify.get('/__test/player_messages', async () => ({
+      messages: api.slice(controlsSlice).playerMessages,
+    }));
   },
 };
 

@@ -6,9 +6,12 @@ import { AudiosPage } from '../pages/audios/audios';
 import { BlogPage } from '../pages/blog/blog';
 import { ContatoPage } from '../pages/contato/contato';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
+import { LoginPage } from '../pages/login/login';
 import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
+import { WelcomePage } from '../pages/welcome/welcome';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -26,10 +29,17 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,
@@ -43,6 +53,7 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
+  LoginPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,

@@ -24,4 +24,13 @@ export class PageRegistry {
   get<K extends PageKey>(key: K): Type<PageKeys[K]> {
     return this.classes[key];
   }
+
+  /**
+   * The class under a key that may not be registered yet (a screen still being built), or
+   * undefined: callers open nothing then.
+   */
+  find(key: string): Type<unknown> | undefined {
+    const classes: Readonly<Record<string, Type<unknown> | undefined>> = this.classes;
+    return Object.hasOwn(classes, key) ? classes[key] : undefined;
+  }
 }
