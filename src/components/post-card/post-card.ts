@@ -1,5 +1,4 @@
-import { Component, Input } from '@angular/core';
-import { IonAvatar, IonCard, IonCardContent, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { Component, HostListener, Input } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
@@ -13,7 +12,6 @@ import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
   selector: 'app-post-card',
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
-  imports: [IonCard, IonCardContent, IonItem, IonAvatar, IonLabel],
 })
 export class PostCardComponent {
   @Input() titulo = '';
@@ -25,6 +23,8 @@ export class PostCardComponent {
 
   constructor(private readonly systemBrowser: SystemBrowser) {}
 
+  // On the host, so that a link activated from the keyboard, which clicks it, is caught too.
+  @HostListener('click', ['$event'])
   protected abrirLink(event: Event): void {
     const target = event.target as Element | null;
     const link = target?.closest?.('a');

@@ -37,9 +37,9 @@ const labels = (fixture: Awaited<ReturnType<typeof open>>) =>
   ['label-left', 'label-centre', 'label-right'].map((id) => byTestId(fixture, id).textContent);
 
 function slide(fixture: Awaited<ReturnType<typeof open>>, value: number): void {
-  byTestId(fixture, 'atividades-slider').dispatchEvent(
-    new CustomEvent('ionInput', { detail: { value } }),
-  );
+  const slider = byTestId<HTMLInputElement>(fixture, 'atividades-slider');
+  slider.value = String(value);
+  slider.dispatchEvent(new Event('input'));
   fixture.detectChanges();
 }
 
@@ -112,6 +112,6 @@ describe('AtividadesPage', () => {
     await settle();
     fixture.detectChanges();
     expect(labels(fixture)).toEqual(['', '2 anos', '']);
-    expect(byTestId<HTMLIonRangeElement>(fixture, 'atividades-slider').max).toBe(0);
+    expect(byTestId<HTMLInputElement>(fixture, 'atividades-slider').max).toBe('0');
   });
 });

@@ -1,5 +1,5 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonContent, IonRange, RangeCustomEvent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';
@@ -21,7 +21,7 @@ const PORTUGUESE_CATEGORY = 102;
   selector: 'page-atividades',
   templateUrl: './atividades.html',
   styleUrl: './atividades.scss',
-  imports: [MenuHeaderComponent, IonContent, IonRange, PostCardComponent],
+  imports: [MenuHeaderComponent, IonContent, PostCardComponent],
 })
 export class AtividadesPage implements OnInit {
   readonly posts = signal<WordPressPost[]>([]);
@@ -82,8 +82,8 @@ export class AtividadesPage implements OnInit {
   }
 
   protected moverSlider(event: Event): void {
-    const value = (event as RangeCustomEvent).detail.value;
-    if (typeof value === 'number') this.current_index.set(value);
+    const value = Number((event.target as HTMLInputElement).value);
+    if (Number.isInteger(value)) this.current_index.set(value);
   }
 }
 

@@ -1,4 +1,4 @@
-import { formatSiteDate } from '../../content/site-post';
+import { formatSiteDate } from '../../content/site-date';
 import { isRecord } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 
