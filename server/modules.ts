@@ -3,6 +3,7 @@ import { accountModule } from './routes/account';
 import { coursesModule } from './routes/courses';
 import { diaryModule } from './routes/diary';
 import { guidesModule } from './routes/guides';
+import { questionsModule } from './routes/questions';
 import { siteModule } from './routes/site';
 
 /** Every group of endpoints, in the order their slices are built (the diary seeds the demo account's children). */
@@ -10,6 +11,7 @@ export const modules: ApiModule[] = [
   accountModule,
   diaryModule,
   coursesModule,
+  questionsModule,
   guidesModule,
   siteModule,
 ];

@@ -75,6 +75,11 @@ export async function playerMessages(target: Target): Promise<PlayerMessage[]> {
   return ((await res.json()) as { messages: PlayerMessage[] }).messages;
 }
 
+/** Ends every sign-in on the stand-in: the phones' next requests are refused with 403. */
+export async function resetTokens(target: Target): Promise<void> {
+  await control(target, '/reset_tokens');
+}
+
 /** Confirms an address: a registered account's, or the pending new one of a profile. */
 export async function confirmEmail(target: Target, email: string): Promise<void> {
   await control(target, '/confirm', { email });

@@ -43,7 +43,7 @@ const controlsSlice = defineSlice('test-mode', () => new Controls());
 
 /**
  * Control routes for tests, under /__test, and only in test mode: reset every module's state,
- * confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
+ * end every sign-in, confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
  * next calls, read the paths and queries received, and read what the fake players were sent.
  */
 export const testModeModule: ApiModule = {
@@ -69,6 +69,11 @@ export const testModeModule: ApiModule = {
       return { ok: true };
     });
     control('/confirm', (body) => confirm(api, body));
+    // Every issued sign-in token becomes unknown, so the phones' next requests are refused.
+    control('/reset_tokens', () => {
+      api.slice(accountSlice).sessions.endAll();
+      return { ok: true };
+    });
     control('/social_token', (body, reply) => vouch(api, body, reply));
     control('/last_password', (body, reply) => {
       const password = api

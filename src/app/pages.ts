@@ -5,13 +5,30 @@ import { AtividadesPage } from '../pages/atividades/atividades';
 import { AudiosPage } from '../pages/audios/audios';
 import { BlogPage } from '../pages/blog/blog';
 import { ContatoPage } from '../pages/contato/contato';
+import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
+import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
+import { CursosPage } from '../pages/cursos/cursos';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
+import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
+import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
+import { RegistrarPage } from '../pages/registrar/registrar';
 import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
+import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { TermosPage } from '../pages/termos/termos';
+import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
+import { VideosPage } from '../pages/videos/videos';
 import { WelcomePage } from '../pages/welcome/welcome';
+import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
+import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -37,9 +54,26 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
 export const PAGES: ReadonlyArray<Type<unknown>> = [
+  CursosPage,
+  CursoDetalhePage,
+  VideosPage,
+  YoutubePage,
+  YoutubeVideoPage,
+  ConversaComPediatraPage,
+  RegistrarPage,
+  VideoExplicativoPage,
+  EditUsuarioPage,
+  MudarSenhaPage,
+  TermosPage,
+  TermosDeUsoPage,
   WelcomePage,
   LoginPage,
   EsqueciSenhaPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,
@@ -54,6 +88,14 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {
   LoginPage,
+  CursosPage,
+  YoutubePage,
+  ConversaComPediatraPage,
+  HomePage,
+  ListaFilhosPage,
+  RegistrarPage,
+  TermosPage,
+  TermosDeUsoPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,

@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as production } from './environment';
+import { productionEnvironment as production } from './environment.production';
 
 // Local build: the stand-in server serves the app and the API on one address.
 export const environment: Environment = {

@@ -27,3 +27,9 @@ export function readModulos(answer: unknown): CursoModulo[] | null {
       : [],
   }));
 }
+
+/** The `errors` text of an answer that holds no result; "" when it has none. */
+export function answerErrors(answer: unknown): string {
+  const errors = isRecord(answer) ? answer['errors'] : undefined;
+  return typeof errors === 'string' ? errors : '';
+}

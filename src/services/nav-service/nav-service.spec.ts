@@ -85,7 +85,7 @@ describe('NavService', () => {
       await expect(service.setRootPage('NoSuchPage')).resolves.toBe(false);
       await expect(service.pushPage('toString')).resolves.toBe(false);
       expect(calls).toEqual([]);
-      expect(warn).toHaveBeenCalledWith('No screen is registered under NoSuchPage');
+      expect(warn).toHaveBeenCalledWith('No screen is registered as "NoSuchPage"');
       warn.mockRestore();
     });
   });

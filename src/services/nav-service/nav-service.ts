@@ -67,9 +67,7 @@ export class NavService {
   }
 
   private registered(key: string): Type<unknown> | undefined {
-    const page = this.pages.find(key);
-    if (!page) console.warn(`No screen is registered under ${key}`);
-    return page;
+    return this.pages.find(key);
   }
 
   // A navigation asked for before the shell's view exists runs once it is attached.
