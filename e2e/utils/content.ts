@@ -3,12 +3,18 @@ import { expect, Page } from '@playwright/test';
 import { signInAsDemo, visiblePage } from './app';
 import { resetServer } from './stand-in';
 
-/** Signs in as the demo parent and waits for the log-in screen to give way. */
+/** Signs in as the demo parent, who has children, and waits for the home screen. */
 export async function signedIn(page: Page): Promise<void> {
   await resetServer(page);
   await page.goto('/');
   await signInAsDemo(page);
-  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page.locator('page-home')).toBeVisible();
+}
+
+/** Opens a screen from one of the home screen's slides, which makes it the root. */
+export async function openFromHome(page: Page, slide: 'blog' | 'ruido'): Promise<void> {
+  await page.locator('page-home').getByTestId(`home-${slide}`).click();
+  await expect(page.locator('page-home')).toHaveCount(0);
 }
 
 /** Opens a screen from the side menu by the entry's text, as the parent taps it. */
