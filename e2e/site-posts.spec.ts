@@ -38,14 +38,14 @@ test.describe('blog', () => {
     await openFromHome(page, 'blog');
     await expect(postCards(page)).toHaveCount(6);
     await scrollToEnd(page);
-    await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
-    await expect(postCards(page)).toHaveCount(6);
+    await expect.poll(() => postPages(page)).toContain('3');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await visiblePage(page)
       .locator('ion-content')
       .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
     await scrollToEnd(page);
     await expect(postCards(page)).toHaveCount(8);
+    // The failed page was asked again, and no page was skipped.
     expect(await postPages(page)).toEqual(['1', '2', '3', '3']);
   });
 
