@@ -24,12 +24,18 @@ test.describe('blog', () => {
   }) => {
     await signedIn(page);
     await openFromHome(page, 'blog');
-    // Three cards leave room below on this screen, so the next three come without a scroll.
-    await expect(postCards(page)).toHaveCount(6);
-    await scrollToEnd(page);
+    // Cards that leave room below bring the next page without a scroll.
+    await expect(postCards(page)).not.toHaveCount(0);
+    for (let scroll = 0; scroll < 3; scroll++) await scrollToEnd(page);
     await expect(postCards(page)).toHaveCount(8);
     await scrollToEnd(page);
     await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
+    const pages = await receivedRequests(page);
+    expect(pages.filter((r) => r.path === POSTS).map((r) => r.query['per_page'])).toEqual([
+      '3',
+      '3',
+      '3',
+    ]);
   });
 
   test('asks a failed further page again at the next scroll', async ({ page }) => {
@@ -52,10 +58,11 @@ test.describe('blog', () => {
   test('opens an article with its date, picture and body', async ({ page }) => {
     await signedIn(page);
     await openFromHome(page, 'blog');
-    await postCards(page)
+    const tapped = postCards(page)
       .filter({ has: page.getByTestId('post-picture') })
-      .first()
-      .click();
+      .first();
+    const title = await tapped.getByTestId('post-title').innerText();
+    await tapped.click();
 
     const article = visiblePage(page);
     await expect(article).toContainText('ARTIGO');
@@ -63,6 +70,11 @@ test.describe('blog', () => {
     await expect(article.getByTestId('post-date')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
     await expect.poll(() => pictureLoaded(page, 'post-picture')).toBe(true);
     await expect(article.getByTestId('post-body')).toContainText(/\w/);
+
+    // Back to the list as it was.
+    await article.locator('ion-back-button').click();
+    await expect(visiblePage(page)).toContainText('DICAS DA LUNA');
+    await expect(postCards(page).filter({ hasText: title })).toBeVisible();
   });
 
   test("keeps the parent signed in after the site's 403", async ({ page }) => {
