@@ -2,6 +2,7 @@ import { Component, HostListener, Input } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
+import type { FeaturedPicture } from '../../services/wordpress-service/post-fields';
 
 /**
  * A content card: the author picture beside the title, an optional date line, the picture and
@@ -16,7 +17,7 @@ import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
 export class PostCardComponent {
   @Input() titulo = '';
   @Input() data = '';
-  @Input() img: string | null = null;
+  @Input() img: FeaturedPicture | null = null;
   @Input() texto = '';
 
   protected readonly author = environment.authorPicture;

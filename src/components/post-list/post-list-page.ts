@@ -20,6 +20,7 @@ import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import {
+  type FeaturedPicture,
   featuredPicture,
   postList,
   siteDay,
@@ -59,7 +60,7 @@ export interface PostCard {
   post: WordPressPost;
   titulo: string;
   data: string;
-  img: string | null;
+  img: FeaturedPicture | null;
 }
 
 /** The reader, opened by the lists; given by the screens, which may import it. */

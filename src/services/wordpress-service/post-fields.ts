@@ -64,11 +64,30 @@ export function contentHtml(post: WordPressPost): string {
   return isRecord(content) && typeof content['rendered'] === 'string' ? content['rendered'] : '';
 }
 
-/** The featured picture's address, or null when the post has no featured picture. */
-export function featuredPicture(post: WordPressPost): string | null {
+/** A featured picture: its address, and its size when the site gives it. */
+export interface FeaturedPicture {
+  url: string;
+  width: number | null;
+  height: number | null;
+}
+
+/**
+ * The featured picture, or null when the post has none. Its size lets the card keep the
+ * picture's room before the file arrives, so the list does not jump as pictures load.
+ */
+export function featuredPicture(post: WordPressPost): FeaturedPicture | null {
   const media: unknown = isRecord(post._embedded) ? post._embedded['wp:featuredmedia'] : undefined;
   const first: unknown = Array.isArray(media) ? media[0] : undefined;
-  return isRecord(first) && typeof first['source_url'] === 'string' ? first['source_url'] : null;
+  if (!isRecord(first) || typeof first['source_url'] !== 'string') return null;
+  const details = isRecord(first['media_details']) ? first['media_details'] : {};
+  const size = (value: unknown) =>
+    typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+  const [width, height] = [size(details['width']), size(details['height'])];
+  return {
+    url: first['source_url'],
+    width: width && height ? width : null,
+    height: width && height ? height : null,
+  };
 }
 
 const SITE_DATE = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)$/;
@@ -111,7 +130,7 @@ export function postList(answer: unknown): WordPressPost[] | null {
 export interface ArticleCard {
   titulo: string;
   data: string;
-  img: string | null;
+  img: FeaturedPicture | null;
   texto: string;
 }
 
