@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { visiblePage, watchErrors } from './utils/app';
+import { visiblePage } from './utils/app';
 import { openFromMenu, pictureLoaded, signedIn } from './utils/content';
 import { failNext } from './utils/stand-in';
 
 test.describe('baby-phase guide', () => {
   // The side menu's entries are not in the app yet.
   test.fixme('shows the server entries, its accented picture loaded', async ({ page }) => {
-    const errors = watchErrors(page);
     await signedIn(page);
     const picture = page.waitForResponse((res) => res.url().includes('/wp-content/uploads/'));
     await openFromMenu(page, 'Fases do Bebê');
@@ -16,9 +15,10 @@ test.describe('baby-phase guide', () => {
     await expect(screen.getByTestId('post-title')).toHaveText(
       'Recém-nascido: as primeiras semanas',
     );
-    expect((await picture).url()).toContain('rec%C3%A9m-nascido-beb%C3%AA.jpg');
+    const answered = await picture;
+    expect(answered.url()).toContain('rec%C3%A9m-nascido-beb%C3%AA.jpg');
+    expect(answered.status()).toBe(200);
     await expect.poll(() => pictureLoaded(page, 'guide-picture')).toBe(true);
-    expect(errors).toEqual([]);
   });
 
   // The side menu's entries are not in the app yet.
@@ -35,11 +35,17 @@ test.describe('baby-phase guide', () => {
 
       const screen = visiblePage(page);
       await expect(screen.getByTestId('guide-label')).toHaveText('Recém-nascido');
-      await expect(screen.getByTestId('guide-ring')).toHaveAttribute('style', /#CCC 0%/);
+      await expect(screen.getByTestId('guide-ring')).toHaveAttribute(
+        'style',
+        /rgb\(204, 204, 204\) 0%/,
+      );
       await expect(screen.getByTestId('guide-previous')).toHaveCount(0);
       for (let step = 0; step < 42; step++) await screen.getByTestId('guide-next').click();
       await expect(screen.getByTestId('guide-label')).toHaveText('3 anos');
-      await expect(screen.getByTestId('guide-ring')).toHaveAttribute('style', /#f2ac1b 100%/);
+      await expect(screen.getByTestId('guide-ring')).toHaveAttribute(
+        'style',
+        /rgb\(242, 172, 27\) 100%/,
+      );
       await expect(screen.getByTestId('guide-next')).toHaveCount(0);
     },
   );

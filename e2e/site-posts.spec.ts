@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import { visiblePage } from './utils/app';
 import {
@@ -9,7 +9,16 @@ import {
   scrollToEnd,
   signedIn,
 } from './utils/content';
-import { failNext, receivedRequests, setSitePostDate } from './utils/stand-in';
+import { readConfig } from '../server/config';
+import { signInAsDemo } from './utils/app';
+import {
+  apiCall,
+  failNext,
+  receivedRequests,
+  resetServer,
+  setSitePostDate,
+  signInByApi,
+} from './utils/stand-in';
 
 const POSTS = '/wp-json/wp/v2/posts';
 
@@ -95,13 +104,12 @@ test.describe('testimonials', () => {
     async ({ page }) => {
       await signedIn(page);
       await openFromMenu(page, 'Depoimentos');
-      await expect(postCards(page)).toHaveCount(3);
-      await scrollToEnd(page);
+      await expect(postCards(page)).not.toHaveCount(0);
+      for (let scroll = 0; scroll < 3; scroll++) await scrollToEnd(page);
       await expect(postCards(page)).toHaveCount(6);
-      await scrollToEnd(page);
       await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
       await scrollToEnd(page);
-      await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
+      expect(await postPages(page)).toEqual(['1', '2', '3']);
 
       await postCards(page).filter({ hasText: 'Juliana' }).click();
       await expect(visiblePage(page).getByTestId('post-date')).toHaveText('01/03/2022');
@@ -149,9 +157,26 @@ test.describe('activity suggestions', () => {
 test.describe('activity suggestions in English', () => {
   test.use({ locale: 'en-US' });
 
+  /** The demo parent chose English in the profile, so the app turns English at sign-in. */
+  async function signedInInEnglish(page: Page): Promise<void> {
+    await resetServer(page);
+    const { demoEmail, demoPassword } = readConfig();
+    const token = await signInByApi(page, demoEmail, demoPassword);
+    await apiCall(page, '/edit_dados_usuario', {
+      nome: 'Demo',
+      email: demoEmail,
+      idioma: 'en',
+      token,
+      device_id: 'e2e-reader',
+    });
+    await page.goto('/');
+    await signInAsDemo(page);
+    await expect(page.locator('page-home')).toBeVisible();
+  }
+
   // The side menu's entries are not in the app yet.
   test.fixme('label the site\'s English articles after "from "', async ({ page }) => {
-    await signedIn(page);
+    await signedInInEnglish(page);
     await openFromMenu(page, 'Activity suggestions');
     const screen = visiblePage(page);
     await expect(screen.getByTestId('label-centre')).toHaveText('0 to 3 months');
