@@ -8,14 +8,12 @@ import { clearReceivedRequests, playerMessages, receivedRequests } from './utils
 
 const STOP = '{"event":"command","func":"stopVideo","args":""}';
 
-// Every journey signs in on the log-in screen and goes on through the side menu.
-test.fixme(true, 'waits for the log-in screen, the home screen and the side menu');
-
 async function signedIn(page: Page): Promise<void> {
   await resetServer(page);
   await page.goto('/');
+  await page.getByTestId('welcome').click();
   await signInAsDemo(page);
-  await expect(visiblePage(page).locator('ion-menu-button')).toBeVisible();
+  await expect(page.locator('page-home')).toBeVisible();
 }
 
 async function openMenu(page: Page) {
@@ -35,8 +33,14 @@ async function fromMenu(page: Page, entry: string): Promise<void> {
 const title = (page: Page) => visiblePage(page).locator('ion-title');
 const lessonTitle = (page: Page) => visiblePage(page).getByTestId('aula-titulo');
 
+/** The home screen's courses slide sets the course list as root. */
+async function openCourses(page: Page): Promise<void> {
+  await visiblePage(page).getByTestId('home-cursos').click();
+  await expect(title(page)).toHaveText('CURSOS');
+}
+
 async function openLessons(page: Page): Promise<void> {
-  await fromMenu(page, 'Cursos');
+  await openCourses(page);
   await visiblePage(page).getByTestId('curso-acessar').first().click();
   await visiblePage(page).getByTestId('curso-videos').click();
   await expect(lessonTitle(page)).toHaveText('Aula 1 - Como o sono funciona');
@@ -49,8 +53,7 @@ test.describe('courses', () => {
   }) => {
     const errors = watchErrors(page);
     await signedIn(page);
-    await fromMenu(page, 'Cursos');
-    await expect(title(page)).toHaveText('CURSOS');
+    await openCourses(page);
     const cards = visiblePage(page).getByTestId('curso-card');
     await expect(cards).toHaveCount(3);
     await expect(cards.nth(0).getByTestId('curso-picture')).toHaveAttribute(
@@ -82,7 +85,8 @@ test.describe('courses', () => {
     await expect(visiblePage(page).getByTestId('curso-card')).toHaveCount(3);
     const asked = (await receivedRequests(page)).filter((r) => r.path.startsWith('/api/'));
     expect(asked).toEqual([]);
-    expect(errors).toEqual([]);
+    // Requests of other screens (the home screen's synchronisation) may fail here; scripts may not.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   test('steps through the lessons across modules, locked and empty ones, and keeps a mark', async ({
@@ -130,24 +134,25 @@ test.describe('courses', () => {
     await signedIn(page);
     await openLessons(page);
     const menu = await openMenu(page);
-    const lessons = menu.getByText(/^(Aula|AULA|Introdução)/);
+    const lessons = menu.getByTestId('menu-aula');
+    await expect(menu.getByTestId('menu-modulo')).toHaveCount(5);
     await expect(lessons).toHaveCount(2);
 
     await menu.getByText('Rotina do dia', { exact: true }).click();
     await menu.getByText('Bônus: relaxamento', { exact: true }).click();
     await expect(lessons).toHaveCount(4);
-    await menu.locator('ion-searchbar input').fill('aula');
+    await menu.getByTestId('menu-search').locator('input').fill('aula');
     await expect(lessons).toHaveText([
       'Aula 1 - Como o sono funciona',
       'Aula 2 - A rotina da noite',
       'AULA 3 - Sonecas',
     ]);
-    await menu.getByText('AULA 3 - Sonecas', { exact: true }).click();
+    await lessons.filter({ hasText: 'AULA 3 - Sonecas' }).click();
     await expect(menu).not.toHaveClass(/show-menu/);
     await expect(lessonTitle(page)).toHaveText('AULA 3 - Sonecas');
 
     const again = await openMenu(page);
-    await again.getByText('Voltar para os Cursos').click();
+    await again.getByTestId('menu-voltar-curso').click();
     await expect(title(page)).toHaveText('CURSOS');
     await expect(visiblePage(page).locator('ion-back-button')).toHaveCount(0);
     const entries = await openMenu(page);
@@ -156,20 +161,7 @@ test.describe('courses', () => {
 });
 
 test.describe('stories', () => {
-  test('frames the listed stories in order, plays one, and stops it under a menu entry', async ({
-    page,
-  }) => {
-    await signedIn(page);
-    await fromMenu(page, 'Stories');
-    const frames = visiblePage(page).getByTestId('story-frame');
-    await expect(frames).toHaveCount(3);
-    const sources = await frames.evaluateAll((all) => all.map((f) => f.getAttribute('src')));
-    expect(sources).toEqual([
-      '/fake-player/embed/story-sono?rel=0&enablejsapi=1',
-      '/fake-player/embed/2?rel=0&enablejsapi=1',
-      '/fake-player/embed/story-colo?rel=0&enablejsapi=1',
-    ]);
-
+  async function playSecondStory(page: Page): Promise<void> {
     await visiblePage(page).getByTestId('story').nth(1).click();
     const player = visiblePage(page).getByTestId('story-player');
     await expect(player).toHaveAttribute(
@@ -179,7 +171,30 @@ test.describe('stories', () => {
     await expect(
       page.frameLocator('[data-testid="story-player"]').getByTestId('fake-player-state'),
     ).toHaveText('playing');
+  }
 
+  test('frames the listed stories in order, none off the list, and a tap plays one', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await visiblePage(page).getByTestId('home-stories').click();
+    await expect(title(page)).toHaveText('STORIES');
+    const frames = visiblePage(page).getByTestId('story-frame');
+    await expect(frames).toHaveCount(3);
+    const sources = await frames.evaluateAll((all) => all.map((f) => f.getAttribute('src')));
+    expect(sources).toEqual([
+      '/fake-player/embed/story-sono?rel=0&enablejsapi=1',
+      '/fake-player/embed/2?rel=0&enablejsapi=1',
+      '/fake-player/embed/story-colo?rel=0&enablejsapi=1',
+    ]);
+    await playSecondStory(page);
+    expect(await playerMessages(page)).toEqual([]);
+  });
+
+  test('stops the playing story when a menu entry opens a screen over it', async ({ page }) => {
+    await signedIn(page);
+    await fromMenu(page, 'Stories');
+    await playSecondStory(page);
     await fromMenu(page, 'Cursos');
     await expect.poll(() => playerMessages(page)).toEqual([{ player: 'embed/2', data: STOP }]);
   });
@@ -200,12 +215,14 @@ test.describe('medical opinion', () => {
     expect(pt[0]).toBe('/fake-player/video/842100101?texttrack=pt-br');
     expect(pt.every((src) => src!.endsWith('?texttrack=pt-br'))).toBe(true);
 
-    await fromMenu(page, 'Minha conta');
-    await visiblePage(page).getByTestId('perfil-idioma').click();
-    await page.getByRole('radio', { name: 'English' }).click();
-    await page.getByRole('button', { name: /OK|Confirmar/ }).click();
-    await visiblePage(page).getByTestId('perfil-salvar').click();
-    await expect(visiblePage(page).locator('ion-title')).not.toHaveText('MINHA CONTA');
+    await (await openMenu(page)).getByTestId('menu-conta').click();
+    await expect(title(page)).toHaveText('MINHA CONTA');
+    await visiblePage(page).getByTestId('idioma').click();
+    await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await visiblePage(page).getByTestId('edit-salvar').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(title(page)).toHaveText('MY ACCOUNT');
 
     await fromMenu(page, 'Medical Opinion');
     await expect(frames(page)).toHaveCount(10);

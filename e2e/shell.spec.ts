@@ -1,8 +1,15 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
-import { resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
-import { apiCall, confirmEmail, resetTokens, signInByApi, storedChildren } from './utils/stand-in';
+import {
+  goOffline,
+  goOnline,
+  resetServer,
+  signInAsDemo,
+  visiblePage,
+  watchErrors,
+} from './utils/app';
+import { apiCall, confirmEmail, resetTokens } from './utils/stand-in';
 
 // The phone's key-value store as the app opens it in the browser (Ionic Storage on IndexedDB).
 const DB = '_ionicstorage';
@@ -24,21 +31,10 @@ async function readStored(page: Page, key: string): Promise<unknown> {
   );
 }
 
-async function writeStored(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([db, store, k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open(db as string);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction(store as string, 'readwrite');
-          tx.objectStore(store as string).put(v, k as string);
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [DB, STORE, key, value],
-  );
+interface StoredLog {
+  tipo: string;
+  data_inicio: string;
+  data_criacao?: string | null;
 }
 
 function shown(page: Page, selector: string) {
@@ -127,32 +123,33 @@ test('a wrong password is shown as an error and the fields are kept', async ({ p
   );
 });
 
-test('a refused token signs out to the log-in screen, and the unsent entries come back at the next sign-in', async ({
+test('a refused token signs out to the log-in screen, and the entries made offline come back at the next sign-in', async ({
   page,
 }) => {
-  const { demoEmail, demoPassword } = readConfig();
-  const [child] = await storedChildren(page, await signInByApi(page, demoEmail, demoPassword));
   await openLogin(page);
   await signInAsDemo(page);
   await expect(shown(page, 'page-home')).toBeVisible();
+  await page.locator('ion-menu-button, [data-testid="menu"]').first().click();
+  await page.getByText('Diário do bebê', { exact: true }).first().click();
+  // The demo account has two children: the diary asks which one.
+  await shown(page, 'page-lista-filhos').getByTestId('filho-abrir').first().click();
+  await expect(shown(page, 'page-linha-tempo-bebe')).toBeVisible();
 
-  // An entry made without a network: on the phone only, with no server creation time.
-  const made = new Date(Date.now() - 60_000).toISOString();
-  const unsent = {
-    tipo: 'fralda',
-    filho_id: child!['id'],
-    device_id: 'phone-e2e',
-    data_criacao: null,
-    data_inicio: made,
-    tipo_secundario: 'urina',
-    aspecto: '',
-  };
-  // Once home's exchange has settled, nothing writes the list over this one.
-  await page.waitForLoadState('networkidle');
-  const held = ((await readStored(page, 'logs')) as unknown[] | null) ?? [];
-  await writeStored(page, 'logs', [unsent, ...held]);
+  await goOffline(page);
+  await visiblePage(page).getByTestId('filtro-fralda').click();
+  await visiblePage(page).getByTestId('novo-registro').click();
+  await visiblePage(page).getByTestId('tipo_secundario').selectOption('urina');
+  await visiblePage(page).getByTestId('salvar').click();
+  await expect(shown(page, 'page-linha-tempo-bebe')).toBeVisible();
+  const unsent = async () =>
+    ((await readStored(page, 'logs')) as StoredLog[] | null)?.filter(
+      (log) => log.tipo === 'fralda' && log.data_criacao === null,
+    ) ?? [];
+  await expect.poll(async () => (await unsent()).length).toBe(1);
+  const [made] = await unsent();
 
   await resetTokens(page);
+  await goOnline(page);
   await page.reload();
 
   await expect(shown(page, 'page-login')).toBeVisible();
@@ -165,8 +162,8 @@ test('a refused token signs out to the log-in screen, and the unsent entries com
   await expect
     .poll(
       async () =>
-        ((await readStored(page, 'logs')) as Array<{ data_inicio: string }> | null)?.filter(
-          (log) => log.data_inicio === made,
+        ((await readStored(page, 'logs')) as StoredLog[] | null)?.filter(
+          (log) => log.tipo === 'fralda' && log.data_inicio === made!.data_inicio,
         ).length,
     )
     .toBe(1);

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
-import { IonApp, IonContent, IonList, IonMenu, IonNav } from '@ionic/angular/standalone';
+import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular/standalone';
 
 import { Events } from '../platform/events';
 import { Platform } from '../platform/platform';
@@ -10,13 +10,14 @@ import { FilhoService } from '../services/filho-service/filho-service';
 import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
+import { SideMenuComponent } from './side-menu/side-menu';
 import { StartUp } from './start-up';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonNav, SideMenuComponent],
 })
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) protected nav!: IonNav;

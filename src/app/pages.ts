@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 
+import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
 import { ArtigoPage } from '../pages/artigo/artigo';
 import { AtividadesPage } from '../pages/atividades/atividades';
 import { AudiosPage } from '../pages/audios/audios';
@@ -9,6 +10,8 @@ import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa
 import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
+import { DiarioGravidezPage } from '../pages/diario-gravidez/diario-gravidez';
+import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
 import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
 import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
 import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
@@ -16,12 +19,19 @@ import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravide
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
 import { FilhoPage } from '../pages/filho/filho';
 import { HomePage } from '../pages/home/home';
+import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
 import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
 import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
+import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
+import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
+import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
+import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
 import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
+import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
 import { RegistrarPage } from '../pages/registrar/registrar';
 import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
+import { SonoPage } from '../pages/sono/sono';
 import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
 import { TermosPage } from '../pages/termos/termos';
 import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
@@ -60,6 +70,25 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   YoutubePage,
   YoutubeVideoPage,
   ConversaComPediatraPage,
+  DownloadPdfPage,
+  DiarioGravidezPage,
+  ArtigoPage,
+  AtividadesPage,
+  AudiosPage,
+  BlogPage,
+  ContatoPage,
+  DepoimentosPage,
+  FasesDaGravidezPage,
+  FasesDoBebePage,
+  SaltoDoDesenvolvimentoPage,
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
+  NovaMamadeiraPage,
+  NovaAmamentacaoPage,
+  NovaFraldaPage,
+  NovaDoencaPage,
   RegistrarPage,
   VideoExplicativoPage,
   EditUsuarioPage,
@@ -74,6 +103,12 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   NovoFilhoPage,
   EditarFilhoPage,
   FilhoPage,
+];
+
+/** The screens opened by key, for the screens that cannot import them. */
+export const PAGE_CLASSES: PageClasses = {
+  DownloadPdfPage,
+  DiarioGravidezPage,
   ArtigoPage,
   AtividadesPage,
   AudiosPage,
@@ -83,10 +118,10 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   FasesDaGravidezPage,
   FasesDoBebePage,
   SaltoDoDesenvolvimentoPage,
-];
-
-/** The screens opened by key, for the screens that cannot import them. */
-export const PAGE_CLASSES: PageClasses = {
+  LinhaTempoBebePage,
+  SonoPage,
+  NovoSonoPage,
+  AmamentacaoPage,
   LoginPage,
   CursosPage,
   YoutubePage,
@@ -96,15 +131,6 @@ export const PAGE_CLASSES: PageClasses = {
   RegistrarPage,
   TermosPage,
   TermosDeUsoPage,
-  ArtigoPage,
-  AtividadesPage,
-  AudiosPage,
-  BlogPage,
-  ContatoPage,
-  DepoimentosPage,
-  FasesDaGravidezPage,
-  FasesDoBebePage,
-  SaltoDoDesenvolvimentoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

@@ -60,6 +60,8 @@ function launchedByTap(data: unknown): void {
   );
 }
 
+const toLogin = { op: 'setRoot', page: LoginPage, params: undefined };
+
 const push = (additionalData: Record<string, unknown>): PushNotification => ({ additionalData });
 
 describe('StartUp', () => {
@@ -279,27 +281,26 @@ describe('StartUp', () => {
       expect(store.peek('timers')).toEqual(timers);
       expect(TestBed.inject(FilhoService).logs).toEqual([]);
       expect(injectFakes().push.subscriptions).toEqual([true, false]);
-      expect(injectNav().calls.at(-1)).toEqual({
-        op: 'setRoot',
-        page: LoginPage,
-        params: undefined,
-      });
+      expect(injectNav().calls.at(-1)).toEqual(toLogin);
+
+      // Switched on again only at the next start of the app, not at the next sign-in.
+      TestBed.inject(AuthService).setCurrentUser(user);
+      await settle();
+      expect(injectFakes().push.subscriptions).toEqual([true, false]);
     });
 
     it('on a refused token dismisses the loading indicator first', async () => {
       const startUp = await start({ currentUser: user });
       TestBed.inject(DialogService).showLoading();
       await settle();
+      // Two requests refused at once: each signs out whole, and log-in stays the root.
+      startUp.onTokenRefused();
       startUp.onTokenRefused();
       await settle();
 
       expect(injectFakes().loadingCtrl.visible()).toEqual([]);
       expect(TestBed.inject(AuthService).getCurrentUser()).toBeNull();
-      expect(injectNav().calls.at(-1)).toEqual({
-        op: 'setRoot',
-        page: LoginPage,
-        params: undefined,
-      });
+      expect(injectNav().calls.slice(-2)).toEqual([toLogin, toLogin]);
     });
   });
 });

@@ -196,7 +196,7 @@ export class StartUp {
     if (!current) return;
     const feeding = childOfUser(current, runningTimersChild(timers));
     if (feeding) {
-      await this.nav.pushPage('AmamentacaoPage', { filho: runningTimersChild(timers) });
+      await this.nav.pushPage('AmamentacaoPage', { filho: feeding });
       return;
     }
     const sleeping = childOfUser(current, this.newestSleepChild());

@@ -30,7 +30,8 @@ export const productionEnvironment: Environment = {
     },
   },
   helpVideoId: 'lunavel-help',
-  sharePicture: 'https://www.lunavel.example/share.png',
+  // The app's round icon, served by the app's own server.
+  sharePicture: 'https://api.lunavel.example/icon-rounded.png',
   authorPicture: 'assets/imgs/author.png',
   medicalOpinionVideos: {
     pt: [

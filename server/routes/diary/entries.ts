@@ -27,14 +27,14 @@ export const ASPECTOS = [
 ] as const;
 const LADOS = ['direito', 'esquerdo'] as const;
 
-interface Creation {
+export interface Creation {
   path: string;
   /** Where the request carries the entry's `data_inicio`. */
   timeField: string;
   details(body: Body): LogDetails;
 }
 
-const creations: Creation[] = [
+export const creations: Creation[] = [
   {
     path: '/criar_sono',
     timeField: 'data_inicio',
@@ -119,6 +119,7 @@ export function entryRoutes(api: Api): void {
     sleep.data_fim = dataFim;
     sleep.duracao = durationText(seconds);
     sleep.dormindo = false;
+    diary.markChanged(sleep);
     return logOf(sleep);
   });
 
@@ -142,7 +143,7 @@ export function entryRoutes(api: Api): void {
 
 /** The entry as the app's `DiaryLog`. */
 export function logOf(log: ServerLog): Record<string, unknown> {
-  const { userId: _owner, ...entry } = log;
+  const { userId: _owner, changedAt: _changed, ...entry } = log;
   return entry;
 }
 

@@ -20,6 +20,11 @@ export type ServerLog = {
   /** From `creationTime`, so the entries of a run are ordered by it. */
   data_criacao: string;
   data_inicio: string;
+  /**
+   * Set when the entry changes after it was stored (a sleep finished): the phones that hold it
+   * get it again from `/get_historicos`. From `creationTime`, so it orders with creations.
+   */
+  changedAt?: string;
 } & LogDetails;
 
 /** Fields by `tipo`, in the forms the app writes them. */
@@ -97,6 +102,11 @@ export class Diary {
     };
     this.logs.set(log.id, log);
     return log;
+  }
+
+  /** Marks an entry changed since it was stored, so the phones holding it receive it again. */
+  markChanged(log: ServerLog): void {
+    log.changedAt = this.state.creationTime();
   }
 
   deletedOf(userId: Id): DeletedLog[] {

@@ -123,6 +123,24 @@ describe('EditUsuarioPage', () => {
     ]);
   });
 
+  it('shows the note on the new e-mail in the profile reopened after the save', async () => {
+    signInForTest(ANA);
+    const fixture = await render();
+    expect(textOf(fixture)).not.toContain('Aguardando confirmação de novo email');
+    ionInput(byTestId(fixture, 'edit-email'), 'nova@example.test');
+    const sent = await save(fixture);
+    sent.flush(
+      answerOf(sent, {
+        email: 'ana@example.test',
+        unconfirmed_email: 'nova@example.test',
+        sucesso: 'messages.confirme_email_mudanca',
+      }),
+    );
+    await settle();
+
+    expect(textOf(await render())).toContain('Aguardando confirmação de novo email');
+  });
+
   it('sends a new picture with every save and keeps it as the user avatar', async () => {
     signInForTest(ANA);
     const fixture = await render();

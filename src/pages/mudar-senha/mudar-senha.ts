@@ -15,11 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import {
-  refusalText,
-  requestWithLoading,
-  showSuccessAlert,
-} from '../../components/account-fields/account-dialogs';
+import { refusalText, requestWithLoading, showSuccessAlert } from '../registrar/account-dialogs';
 import {
   duplicatePassword,
   PASSWORD_VALIDATORS,

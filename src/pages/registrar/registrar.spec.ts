@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular/standalone';
+import { AlertButton, MenuController } from '@ionic/angular/standalone';
 
 import { AuthService } from '../../services/auth-service/auth-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
@@ -16,6 +16,7 @@ import {
   settle,
   textOf,
 } from '../../testing';
+import { createMenuControllerFake, MenuControllerFake } from '../../testing/menu.fake';
 import { VideoExplicativoPage } from '../video-explicativo/video-explicativo';
 import { RegistrarPage } from './registrar';
 
@@ -59,7 +60,10 @@ describe('RegistrarPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [RegistrarPage],
-      providers: provideTestKit(),
+      providers: [
+        ...provideTestKit(),
+        { provide: MenuController, useFactory: createMenuControllerFake },
+      ],
     });
   });
 
@@ -217,6 +221,16 @@ describe('RegistrarPage', () => {
       expect(valueOf(fixture, 'registrar-telefone')).toBe('11 99999-0000');
       expect(enviar(fixture).disabled).toBe(false);
     });
+  });
+
+  it('switches off opening the side menu by a swipe each time it appears', async () => {
+    const fixture = await render();
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.componentInstance.ionViewDidEnter();
+    expect((TestBed.inject(MenuController) as MenuControllerFake).swipes).toEqual([
+      [false, 'menu1'],
+      [false, 'menu1'],
+    ]);
   });
 
   it('opens the help video', async () => {

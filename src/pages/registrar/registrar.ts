@@ -20,11 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
-import {
-  refusalText,
-  requestWithLoading,
-  showSuccessAlert,
-} from '../../components/account-fields/account-dialogs';
+import { refusalText, requestWithLoading, showSuccessAlert } from './account-dialogs';
 import {
   AccountPreferencesComponent,
   duplicatePassword,

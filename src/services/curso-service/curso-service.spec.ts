@@ -123,6 +123,11 @@ describe('CursoService', () => {
         [{ video_id: 1, id_produto: 2 }, 3, { video_id: null, id_produto: 2 }],
         [{ video_id: 1, id_produto: 2 }],
       ],
+      [
+        'a mark of a course without its own key',
+        [{ video_id: 1, id_produto: '' }],
+        [{ video_id: 1, id_produto: '' }],
+      ],
     ])('reads a stored value of %s without failing', async (_case, value, expected) => {
       const { service } = build({ videosVistos: value });
       await service.firstLoad;

@@ -6,6 +6,9 @@ const isId = (value: unknown): value is CursoId =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
+// A course without its own key marks its lessons under "", and those marks must survive a restart.
+const isCourseKey = (value: unknown): value is CursoId => value === '' || isId(value);
+
 /**
  * The marks of a stored `videosVistos` value; null when it is no list. Elements that are not
  * marks (written by something else, or damaged) are dropped rather than failing the read.
@@ -13,7 +16,7 @@ const isId = (value: unknown): value is CursoId =>
 export function readMarks(stored: unknown): VideoVisto[] | null {
   if (!Array.isArray(stored)) return null;
   return stored.flatMap((mark: unknown) =>
-    isRecord(mark) && isId(mark['video_id']) && isId(mark['id_produto'])
+    isRecord(mark) && isId(mark['video_id']) && isCourseKey(mark['id_produto'])
       ? [{ video_id: mark['video_id'], id_produto: mark['id_produto'] }]
       : [],
   );

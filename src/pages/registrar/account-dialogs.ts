@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular/standalone';
 
-import { failureText } from '../../pages/login/sign-in-routing';
+import { failureText } from '../login/sign-in-routing';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 
