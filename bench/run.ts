@@ -6,6 +6,7 @@
 import '@angular/compiler';
 
 import { DiaryLog } from '../src/models/diary-log';
+import { measureBlogScroll, printBlogScroll } from './blog-scroll';
 import { measureColdStart, printColdStart } from './cold-start';
 import { Events } from '../src/platform/events';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
@@ -191,6 +192,7 @@ async function main(): Promise<void> {
     );
   }
   printColdStart(await measureColdStart(diary(20_000)));
+  printBlogScroll(await measureBlogScroll());
 }
 
 void main();

@@ -29,14 +29,17 @@ export interface Fault {
   body?: unknown;
   /** How many of the next calls get this answer; 1 at first. */
   times?: number;
+  /** Only calls whose query holds these values, such as `{ page: '2' }`. */
+  query?: Record<string, string>;
 }
 
 /**
  * Makes the next calls of a path fail or answer `body`. The path is the full one, such as
- * `/api/v1/get_filhos`; an API path such as `/get_filhos` gets the `/api/v1` prefix.
+ * `/api/v1/get_filhos`, `/wp-json/wp/v2/posts` or `/assets/audio/rain.mp3`; an API path of one
+ * segment such as `/get_filhos` gets the `/api/v1` prefix.
  */
 export async function failNext(target: Target, path: string, fault: Fault = {}): Promise<void> {
-  const full = path.startsWith(API + '/') || path.startsWith('/__') ? path : API + path;
+  const full = /^\/[^/]+$/.test(path) ? API + path : path;
   await control(target, '/fault', { path: full, ...fault });
 }
 
@@ -123,4 +126,14 @@ export async function storedChildren(
   token: string,
 ): Promise<Array<Record<string, unknown>>> {
   return apiCall(target, '/get_filhos', { token, device_id: 'e2e-reader' });
+}
+
+/** Gives a post of the stand-in web site another date, "yyyy-MM-ddTHH:mm:ss". */
+export async function setSitePostDate(target: Target, id: number, date: string): Promise<void> {
+  await control(target, '/site/post_date', { id, date });
+}
+
+/** Adds Portuguese blog posts to the stand-in web site, older than the seeded ones. */
+export async function addBlogPosts(target: Target, count: number): Promise<void> {
+  await control(target, '/site/extra_posts', { count });
 }

@@ -1,5 +1,7 @@
 import type { WordPressMedia, WordPressPost } from '../models/wordpress-post';
 
+export { formatSiteDate } from './site-date';
+
 /** The short form in which the site's posts are written here; `sitePost` makes the full record. */
 export interface PostDraft {
   id: number;
@@ -114,15 +116,6 @@ export function sitePost(site: string, draft: PostDraft): SitePost {
       ],
     },
   };
-}
-
-/** A local time written in the site's form, "yyyy-MM-ddTHH:mm:ss". */
-export function formatSiteDate(time: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}` +
-    `T${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`
-  );
 }
 
 function featuredMedia(site: string, draft: PostDraft): WordPressMedia {

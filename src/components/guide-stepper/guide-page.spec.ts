@@ -49,6 +49,14 @@ async function refresh(fixture: ComponentFixture<unknown>): Promise<void> {
   fixture.detectChanges();
 }
 
+/** Waits for the built-in list, which loads on its own beside the request. */
+async function builtInShown(fixture: ComponentFixture<unknown>): Promise<void> {
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(query(fixture, 'guide-label')).not.toBeNull();
+  });
+}
+
 async function stepToEnd(fixture: ComponentFixture<unknown>): Promise<number> {
   let steps = 0;
   while (query(fixture, 'guide-next')) {
@@ -122,6 +130,7 @@ describe('guide screens', () => {
 
   it('shows the newborn under the indicator, then the server list whole, step by step', async () => {
     const fixture = await open(FasesDoBebePage);
+    await builtInShown(fixture);
     expect(byTestId(fixture, 'guide-label').textContent).toContain('Recém-nascido');
     expect(query(fixture, 'guide-previous')).toBeNull();
     expect(byTestId(fixture, 'guide-ring').style.background).toContain('0%');
@@ -149,6 +158,7 @@ describe('guide screens', () => {
     const fixture = await open(FasesDoBebePage);
     failRequest(await expectRequest('/get_fases_bebe'), 500);
     await refresh(fixture);
+    await builtInShown(fixture);
 
     expect(alerts()).toEqual([expect.objectContaining(CONNECTION)]);
     expect(await stepToEnd(fixture)).toBe(42);
@@ -163,6 +173,7 @@ describe('guide screens', () => {
     const fixture = await open(FasesDoBebePage);
     (await expectRequest('/get_fases_bebe')).flush(answer);
     await refresh(fixture);
+    await builtInShown(fixture);
     expect(alerts()).toEqual([expect.objectContaining(CONNECTION)]);
     expect(byTestId(fixture, 'guide-label').textContent).toContain('Recém-nascido');
   });
@@ -171,6 +182,7 @@ describe('guide screens', () => {
     const fixture = await open(FasesDaGravidezPage);
     failRequest(await expectRequest('/get_fases_gravidez'), 500);
     await refresh(fixture);
+    await builtInShown(fixture);
 
     expect(byTestId(fixture, 'guide-label').textContent).toBe('04');
     expect(textOf(fixture)).toContain('SEMANAS DE GRAVIDEZ');

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
 import { injectFakes, provideTestKit } from '../../testing';
+import type { FeaturedPicture } from '../../services/wordpress-service/post-fields';
 import { PostCardComponent } from './post-card';
 
-async function card(inputs: Partial<Record<'titulo' | 'data' | 'img' | 'texto', string | null>>) {
+async function card(
+  inputs: Partial<Record<'titulo' | 'data' | 'texto', string>> & { img?: FeaturedPicture },
+) {
   TestBed.configureTestingModule({ imports: [PostCardComponent], providers: provideTestKit() });
   const fixture = TestBed.createComponent(PostCardComponent);
   for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
@@ -17,16 +20,19 @@ describe('PostCardComponent', () => {
     const el = await card({
       titulo: '<b>Sono</b> & rotina',
       data: '04/03/2025',
-      img: 'https://site.test/a.jpg',
+      img: { url: 'https://site.test/a.jpg', width: 640, height: 360 },
       texto: '<p>Olá</p><script>alert(1)</script>',
     });
     expect(el.querySelector('[data-testid="post-title"]')!.textContent).toBe(
       '<b>Sono</b> & rotina',
     );
     expect(el.querySelector('[data-testid="post-date"]')!.textContent).toBe('04/03/2025');
-    expect(el.querySelector('[data-testid="post-picture"]')!.getAttribute('src')).toBe(
+    const picture = el.querySelector('[data-testid="post-picture"]')!;
+    expect(['src', 'width', 'height'].map((name) => picture.getAttribute(name))).toEqual([
       'https://site.test/a.jpg',
-    );
+      '640',
+      '360',
+    ]);
     expect(el.querySelector('[data-testid="post-body"]')!.innerHTML).toBe('<p>Olá</p>');
   });
 

@@ -1,8 +1,8 @@
-import { Component, Input } from '@angular/core';
-import { IonAvatar, IonCard, IonCardContent, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { Component, HostListener, Input } from '@angular/core';
 
 import { environment } from '../../environments/environment';
 import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
+import type { FeaturedPicture } from '../../services/wordpress-service/post-fields';
 
 /**
  * A content card: the author picture beside the title, an optional date line, the picture and
@@ -13,18 +13,19 @@ import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';
   selector: 'app-post-card',
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
-  imports: [IonCard, IonCardContent, IonItem, IonAvatar, IonLabel],
 })
 export class PostCardComponent {
   @Input() titulo = '';
   @Input() data = '';
-  @Input() img: string | null = null;
+  @Input() img: FeaturedPicture | null = null;
   @Input() texto = '';
 
   protected readonly author = environment.authorPicture;
 
   constructor(private readonly systemBrowser: SystemBrowser) {}
 
+  // On the host, so that a link activated from the keyboard, which clicks it, is caught too.
+  @HostListener('click', ['$event'])
   protected abrirLink(event: Event): void {
     const target = event.target as Element | null;
     const link = target?.closest?.('a');

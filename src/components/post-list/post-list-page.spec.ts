@@ -27,7 +27,10 @@ function scrollEvent() {
 }
 
 /** Triggers the infinite scroll and answers its request; returns the page asked. */
-async function scrollAndAnswer(list: PostListPage, answer: object | string): Promise<string | null> {
+async function scrollAndAnswer(
+  list: PostListPage,
+  answer: object | string,
+): Promise<string | null> {
   const { event, complete } = scrollEvent();
   const done = list.doInfinite(event);
   const { request, query } = await expectSiteRequest();

@@ -1,4 +1,12 @@
-import { Directive, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Directive,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonContent,
@@ -12,6 +20,7 @@ import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import {
+  type FeaturedPicture,
   featuredPicture,
   postList,
   siteDay,
@@ -51,7 +60,7 @@ export interface PostCard {
   post: WordPressPost;
   titulo: string;
   data: string;
-  img: string | null;
+  img: FeaturedPicture | null;
 }
 
 /** The reader, opened by the lists; given by the screens, which may import it. */
@@ -67,6 +76,9 @@ export abstract class PostListPage implements OnInit {
   num_page = 1;
   protected readonly scrollEnabled = signal(true);
   protected readonly titleKey: string;
+  @ViewChild(IonContent) private content?: IonContent;
+  private readonly injector = inject(Injector);
+  private loadingMore = false;
 
   protected constructor(
     private readonly dialog: DialogService,
@@ -91,6 +103,14 @@ export abstract class PostListPage implements OnInit {
   }
 
   async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    if (await this.loadNextPage()) this.fillScreen();
+    await event.target.complete();
+  }
+
+  /** The next page appended; true when it came and the list may go on. */
+  private async loadNextPage(): Promise<boolean> {
+    if (this.loadingMore) return false;
+    this.loadingMore = true;
     this.num_page++;
     let answer: unknown;
     try {
@@ -98,13 +118,39 @@ export abstract class PostListPage implements OnInit {
     } catch {
       // Asked again at the next trigger, so that each page follows the ones already shown.
       this.num_page--;
-      await event.target.complete();
-      return;
+      return false;
+    } finally {
+      this.loadingMore = false;
     }
     const page = postList(answer);
     if (page) this.cards.update((cards) => [...cards, ...this.cardsOf(page)]);
     if (!page || page.length < PAGE_SIZE) this.scrollEnabled.set(false);
-    await event.target.complete();
+    return this.scrollEnabled();
+  }
+
+  /**
+   * Cards that do not fill the screen leave nothing to scroll, so the scroll could never
+   * trigger: the parent is at the end of the list already, and the next page is asked.
+   */
+  private fillScreen(): void {
+    afterNextRender(
+      () => {
+        void this.leavesRoomBelow().then(async (room) => {
+          if (room && this.scrollEnabled() && (await this.loadNextPage())) this.fillScreen();
+        });
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private async leavesRoomBelow(): Promise<boolean> {
+    try {
+      const scroll = await this.content?.getScrollElement();
+      return !!scroll && scroll.clientHeight > 0 && scroll.scrollHeight <= scroll.clientHeight;
+    } catch {
+      // No scrolling area to measure (not yet shown): the scroll's own trigger stays.
+      return false;
+    }
   }
 
   private async loadFirstPage(): Promise<void> {
@@ -120,6 +166,7 @@ export abstract class PostListPage implements OnInit {
     const page = postList(answer);
     if (page && page.length > 0) {
       this.cards.set(this.cardsOf(page));
+      this.fillScreen();
     } else if (this.member.alertWhenEmpty) {
       const errors = isRecord(answer) ? answer['errors'] : undefined;
       void this.dialog.showError(typeof errors === 'string' ? errors : '');

@@ -15,13 +15,7 @@ import { isRecord } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import {
-  contentHtml,
-  featuredPicture,
-  postList,
-  siteDay,
-  titleText,
-} from '../../services/wordpress-service/post-fields';
+import { ArticleCard, articleCard, postList } from '../../services/wordpress-service/post-fields';
 import { WordpressService } from '../../services/wordpress-service/wordpress-service';
 
 /** One post of the web site: given by a list, or fetched by its slug for a notification. */
@@ -46,10 +40,7 @@ export class ArtigoPage implements OnInit {
   /** Accepted from the callers that pass it; the reader works the same either way. */
   @Input() sem_login?: unknown;
 
-  protected readonly titulo = signal('');
-  protected readonly data = signal('');
-  protected readonly texto = signal('');
-  protected readonly img = signal<string | null>(null);
+  protected readonly card = signal<ArticleCard>({ titulo: '', data: '', img: null, texto: '' });
 
   constructor(
     private readonly wp: WordpressService,
@@ -63,7 +54,7 @@ export class ArtigoPage implements OnInit {
   }
 
   private showGiven(post: WordPressPost): void {
-    this.fill(post);
+    this.card.set(articleCard(post));
     this.facebook.logEvent('Post do blog', { post_id: post.id });
   }
 
@@ -84,14 +75,7 @@ export class ArtigoPage implements OnInit {
     }
     void this.dialog.loading?.dismiss();
     this.post = post;
-    this.fill(post);
-  }
-
-  private fill(post: WordPressPost): void {
-    this.titulo.set(titleText(post));
-    this.data.set(siteDay(post.date));
-    this.texto.set(contentHtml(post));
-    this.img.set(featuredPicture(post));
+    this.card.set(articleCard(post));
   }
 }
 

@@ -36,10 +36,18 @@ async function open() {
 const labels = (fixture: Awaited<ReturnType<typeof open>>) =>
   ['label-left', 'label-centre', 'label-right'].map((id) => byTestId(fixture, id).textContent);
 
+/** Waits for the built-in articles, which load on their own beside the request. */
+async function builtInShown(fixture: Awaited<ReturnType<typeof open>>): Promise<void> {
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(byTestId(fixture, 'label-centre').textContent).not.toBe('');
+  });
+}
+
 function slide(fixture: Awaited<ReturnType<typeof open>>, value: number): void {
-  byTestId(fixture, 'atividades-slider').dispatchEvent(
-    new CustomEvent('ionInput', { detail: { value } }),
-  );
+  const slider = byTestId<HTMLInputElement>(fixture, 'atividades-slider');
+  slider.value = String(value);
+  slider.dispatchEvent(new Event('input'));
   fixture.detectChanges();
 }
 
@@ -69,7 +77,7 @@ describe('AtividadesPage', () => {
     const fixture = await open();
     failRequest((await expectSiteRequest()).request, 500);
     await settle();
-    fixture.detectChanges();
+    await builtInShown(fixture);
 
     expect(injectFakes().alertCtrl.visible()).toHaveLength(1);
     expect(labels(fixture)).toEqual(['', '0 a 1 mês', '1 a 3 meses']);
@@ -101,7 +109,7 @@ describe('AtividadesPage', () => {
     const fixture = await open();
     (await expectSiteRequest()).request.flush(answer);
     await settle();
-    fixture.detectChanges();
+    await builtInShown(fixture);
     expect(injectFakes().alertCtrl.visible()).toEqual([]);
     expect(byTestId(fixture, 'label-centre').textContent).toBe('0 a 1 mês');
   });
@@ -112,6 +120,6 @@ describe('AtividadesPage', () => {
     await settle();
     fixture.detectChanges();
     expect(labels(fixture)).toEqual(['', '2 anos', '']);
-    expect(byTestId<HTMLIonRangeElement>(fixture, 'atividades-slider').max).toBe(0);
+    expect(byTestId<HTMLInputElement>(fixture, 'atividades-slider').max).toBe('0');
   });
 });

@@ -1,5 +1,5 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonContent, IonRange, RangeCustomEvent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';
@@ -8,13 +8,7 @@ import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
-import {
-  contentHtml,
-  featuredPicture,
-  postList,
-  siteDay,
-  titleText,
-} from '../../services/wordpress-service/post-fields';
+import { articleCard, postList, titleText } from '../../services/wordpress-service/post-fields';
 import { WordpressService } from '../../services/wordpress-service/wordpress-service';
 import { activityLabel } from './activity-labels';
 
@@ -27,7 +21,7 @@ const PORTUGUESE_CATEGORY = 102;
   selector: 'page-atividades',
   templateUrl: './atividades.html',
   styleUrl: './atividades.scss',
-  imports: [MenuHeaderComponent, IonContent, IonRange, PostCardComponent],
+  imports: [MenuHeaderComponent, IonContent, PostCardComponent],
 })
 export class AtividadesPage implements OnInit {
   readonly posts = signal<WordPressPost[]>([]);
@@ -45,13 +39,7 @@ export class AtividadesPage implements OnInit {
   });
   protected readonly card = computed(() => {
     const post = this.posts()[this.current_index()];
-    if (!post) return null;
-    return {
-      titulo: this.titles()[this.current_index()],
-      data: siteDay(post.date),
-      img: featuredPicture(post),
-      texto: contentHtml(post),
-    };
+    return post ? articleCard(post) : null;
   });
 
   constructor(
@@ -94,8 +82,8 @@ export class AtividadesPage implements OnInit {
   }
 
   protected moverSlider(event: Event): void {
-    const value = (event as RangeCustomEvent).detail.value;
-    if (typeof value === 'number') this.current_index.set(value);
+    const value = Number((event.target as HTMLInputElement).value);
+    if (Number.isInteger(value)) this.current_index.set(value);
   }
 }
 

@@ -1,12 +1,5 @@
 import { Component, Signal } from '@angular/core';
-import {
-  IonButton,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonRow,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
@@ -40,16 +33,7 @@ export const TEMPOS: readonly { tempo: number; texto: string }[] = [
   selector: 'page-audios',
   templateUrl: './audios.html',
   styleUrl: './audios.scss',
-  imports: [
-    MenuHeaderComponent,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [MenuHeaderComponent, IonContent, IonButton, TranslatePipe],
 })
 export class AudiosPage {
   protected readonly sons = SONS;

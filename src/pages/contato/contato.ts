@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
@@ -10,15 +10,7 @@ import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
   selector: 'page-contato',
   templateUrl: './contato.html',
   styleUrl: './contato.scss',
-  imports: [
-    MenuHeaderComponent,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    TranslatePipe,
-    UpperCasePipe,
-  ],
+  imports: [MenuHeaderComponent, IonContent, TranslatePipe, UpperCasePipe],
 })
 export class ContatoPage {}
 

@@ -27,11 +27,19 @@ describe('post fields', () => {
     expect(htmlText('&amp;amp;')).toBe('&amp;');
   });
 
-  it('finds the featured picture only where the post has one', () => {
+  it('finds the featured picture only where the post has one, with its size when whole', () => {
     const url = 'https://site.test/wp-content/uploads/2025/03/a.jpg';
-    expect(
-      featuredPicture(post({ _embedded: { 'wp:featuredmedia': [{ id: 2, source_url: url }] } })),
-    ).toBe(url);
+    const media = (details?: unknown) =>
+      post({
+        _embedded: { 'wp:featuredmedia': [{ id: 2, source_url: url, media_details: details }] },
+      });
+    expect(featuredPicture(media({ width: 640, height: 360 }))).toEqual({
+      url,
+      width: 640,
+      height: 360,
+    });
+    expect(featuredPicture(media({ width: 640 }))).toEqual({ url, width: null, height: null });
+    expect(featuredPicture(media())).toEqual({ url, width: null, height: null });
     expect(featuredPicture(post({ _embedded: {} }))).toBeNull();
     expect(featuredPicture(post({}))).toBeNull();
     expect(featuredPicture(post({ _embedded: { 'wp:featuredmedia': [] } }))).toBeNull();

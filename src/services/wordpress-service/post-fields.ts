@@ -1,4 +1,4 @@
-import { formatSiteDate } from '../../content/site-post';
+import { formatSiteDate } from '../../content/site-date';
 import { isRecord } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 
@@ -64,11 +64,30 @@ export function contentHtml(post: WordPressPost): string {
   return isRecord(content) && typeof content['rendered'] === 'string' ? content['rendered'] : '';
 }
 
-/** The featured picture's address, or null when the post has no featured picture. */
-export function featuredPicture(post: WordPressPost): string | null {
+/** A featured picture: its address, and its size when the site gives it. */
+export interface FeaturedPicture {
+  url: string;
+  width: number | null;
+  height: number | null;
+}
+
+/**
+ * The featured picture, or null when the post has none. Its size lets the card keep the
+ * picture's room before the file arrives, so the list does not jump as pictures load.
+ */
+export function featuredPicture(post: WordPressPost): FeaturedPicture | null {
   const media: unknown = isRecord(post._embedded) ? post._embedded['wp:featuredmedia'] : undefined;
   const first: unknown = Array.isArray(media) ? media[0] : undefined;
-  return isRecord(first) && typeof first['source_url'] === 'string' ? first['source_url'] : null;
+  if (!isRecord(first) || typeof first['source_url'] !== 'string') return null;
+  const details = isRecord(first['media_details']) ? first['media_details'] : {};
+  const size = (value: unknown) =>
+    typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+  const [width, height] = [size(details['width']), size(details['height'])];
+  return {
+    url: first['source_url'],
+    width: width && height ? width : null,
+    height: width && height ? height : null,
+  };
 }
 
 const SITE_DATE = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)$/;
@@ -105,4 +124,21 @@ export function siteDay(date: unknown): string {
 /** A list of posts, or null for an answer that is no list of records. */
 export function postList(answer: unknown): WordPressPost[] | null {
   return Array.isArray(answer) && answer.every(isRecord) ? (answer as WordPressPost[]) : null;
+}
+
+/** What an article's card shows of a post. */
+export interface ArticleCard {
+  titulo: string;
+  data: string;
+  img: FeaturedPicture | null;
+  texto: string;
+}
+
+export function articleCard(post: WordPressPost): ArticleCard {
+  return {
+    titulo: titleText(post),
+    data: siteDay(post.date),
+    img: featuredPicture(post),
+    texto: contentHtml(post),
+  };
 }

@@ -1,0 +1,164 @@
+// The blog scrolled to its end through 500 posts in Chromium, on the stand-in: the time a page
+// of posts takes to arrive and show near the end of the list against near its start, measured
+// in one run and printed as a ratio. A list that re-rendered or re-read every card it holds
+// would slow down as it grows; the aim is under 2.
+
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/find-chromium.mjs';
+
+const PORT = Number(process.env['BENCH_BLOG_PORT'] ?? 8280);
+const BASE = `http://127.0.0.1:${PORT}`;
+const APP_DIR = 'dist/bench-content/browser';
+const EXTRA_POSTS = 500;
+/** Pages measured at each end of the list. */
+const SAMPLE = 15;
+const PASSWORD = 'bench-password';
+const EMAIL = 'demo@lunavel.example';
+const CARD = '[data-testid="post-card"]';
+
+function buildApp(): void {
+  if (existsSync(`${APP_DIR}/index.html`)) return;
+  const result = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'local', '--output-path', 'dist/bench-content'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (!existsSync(`${APP_DIR}/index.html`)) {
+    throw new Error(`The local build did not finish (status ${result.status})`);
+  }
+}
+
+function startServer(): ChildProcess {
+  return spawn('node_modules/.bin/tsx', ['server/main.ts'], {
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      LUNAVEL_TEST_MODE: '1',
+      LUNAVEL_STATIC_DIR: APP_DIR,
+      LUNAVEL_DEMO_PASSWORD: PASSWORD,
+    },
+  });
+}
+
+async function control(path: string, body: Record<string, unknown> = {}): Promise<void> {
+  const res = await fetch(`${BASE}/__test${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      await control('/reset');
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`The stand-in did not start on port ${PORT}`);
+}
+
+async function openBlog(page: Page): Promise<void> {
+  await page.goto(BASE + '/');
+  await page.getByTestId('login-email').locator('input').fill(EMAIL);
+  await page.getByTestId('login-senha').locator('input').fill(PASSWORD);
+  await page.getByTestId('login-entrar').click();
+  await page.locator('page-home').getByTestId('home-blog').click();
+  await page.locator(CARD).first().waitFor();
+}
+
+/** Scrolls to the end and waits for the next page's cards; its time in ms, or null at the end. */
+async function nextPage(page: Page): Promise<number | null> {
+  // The scroll takes no trigger while it is still finishing the page before.
+  await page.waitForFunction(
+    () => !document.querySelector('ion-infinite-scroll.infinite-scroll-loading'),
+  );
+  const before = await page.locator(CARD).count();
+  const enabled = await page.evaluate(
+    () => !(document.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled,
+  );
+  if (!enabled) return null;
+  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(async () => {
+    const content = document.querySelector('page-blog ion-content') as HTMLIonContentElement;
+    await content.scrollToBottom(0);
+  });
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="post-card"]').length > n,
+    before,
+  );
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+export interface BlogScrollRow {
+  cards: number;
+  startMs: number;
+  endMs: number;
+}
+
+export async function measureBlogScroll(): Promise<BlogScrollRow> {
+  buildApp();
+  const server = startServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    await waitForServer();
+    await control('/site/extra_posts', { count: EXTRA_POSTS });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+    });
+    const page = await context.newPage();
+    await openBlog(page);
+    const times: number[] = [];
+    for (let time = await nextPage(page); time !== null; time = await nextPage(page)) {
+      times.push(time);
+    }
+    const cards = await page.locator(CARD).count();
+    return {
+      cards,
+      startMs: median(times.slice(0, SAMPLE)),
+      endMs: median(times.slice(-SAMPLE)),
+    };
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+export function printBlogScroll(row: BlogScrollRow): void {
+  const ratio = row.endMs / row.startMs;
+  console.log(`\nblog scrolled to its end, ${row.cards} cards, median of ${SAMPLE} pages each`);
+  console.log('page near the start ms   near the end ms   ratio   aim');
+  console.log(
+    [
+      row.startMs.toFixed(1).padStart(20),
+      row.endMs.toFixed(1).padStart(17),
+      ratio.toFixed(2).padStart(7),
+      `${ratio < 2 ? '<' : '>='} 2`.padStart(5),
+    ].join(' '),
+  );
+}
+
+if (process.argv[1]?.endsWith('blog-scroll.ts')) {
+  void measureBlogScroll().then(printBlogScroll);
+}
