@@ -13,6 +13,7 @@ import { createAuthServiceFake } from '../src/services/auth-service/auth-service
 import { doenca, fralda, sono, stored } from '../src/services/filho-service/diary-fixtures';
 import { FilhoService } from '../src/services/filho-service/filho-service';
 import './server-load';
+import './sync-exchange';
 
 const SIZES = [20_000, 50_000];
 const ROUNDS = 15;
