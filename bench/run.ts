@@ -12,6 +12,8 @@ import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from '../src/services/filho-service/diary-fixtures';
 import { FilhoService } from '../src/services/filho-service/filho-service';
+import { dayTotals, rowOf } from '../src/pages/linha-tempo-bebe/timeline-day';
+import { createSleepRemindersFake } from '../src/services/filho-service/sleep-reminders.fake';
 import './server-load';
 import './sync-exchange';
 
@@ -58,7 +60,12 @@ function bareSort(logs: DiaryLog[]): DiaryLog[] {
 
 async function serviceWith(logs: DiaryLog[]): Promise<FilhoService> {
   const store = createKeyValueStoreFake({ logs });
-  const service = new FilhoService(createAuthServiceFake(), store, new Events());
+  const service = new FilhoService(
+    createAuthServiceFake(),
+    store,
+    new Events(),
+    createSleepRemindersFake(),
+  );
   await service.firstLoad;
   return service;
 }
@@ -122,6 +129,26 @@ async function measure(size: number): Promise<Row[]> {
       }),
   );
   rows.push({ name: 'getLogsFiltered', size, ours: filterOurs, bare: filterBare, aim: 2 });
+
+  // The timeline's day under "todos": the listed entries, their rows with the run-time texts and
+  // the day totals; against a bare filter of the day and a sum of the listed durations.
+  const [dayOurs, dayBare] = race(
+    () => {
+      const listed = service.getLogsFiltered(1, 'todos', day);
+      listed.map(rowOf);
+      dayTotals(listed, day, true);
+    },
+    () => {
+      let seconds = 0;
+      for (const l of service.logs) {
+        if (l.filho_id !== 1 || l.tipo === 'crescimento') continue;
+        const t = Date.parse(l.data_inicio ?? '');
+        if (t >= start && t <= end && l.tipo === 'sono') seconds += (l.duracao ?? '').length;
+      }
+      return seconds;
+    },
+  );
+  rows.push({ name: 'timeline day', size, ours: dayOurs, bare: dayBare, aim: 2 });
 
   // addLogsSync: `size` server entries into `size` held ones: copies of the sent entries, new
   // copies of held ids, and entries new to this phone; against concatenation, sort and write.

@@ -10,19 +10,26 @@ export interface ServerConfig {
   demoPassword: string;
   /** A sign-in token unused for this long ends. */
   sessionIdleMs: number;
+  /** The web site's address, without a closing slash, in its posts' links and pictures. */
+  siteUrl: string;
 }
 
 const DAY_MS = 24 * 3600 * 1000;
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = Number(env['PORT'] ?? 8100);
+  const host = env['HOST'] ?? '127.0.0.1';
+  // The stand-in is the web site too, so by default its posts point at its own address.
+  const ownAddress = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   return {
-    port: Number(env['PORT'] ?? 8100),
-    host: env['HOST'] ?? '127.0.0.1',
+    port,
+    host,
     testMode: env['LUNAVEL_TEST_MODE'] === '1',
     staticDir: env['LUNAVEL_STATIC_DIR'] ?? 'dist/lunavel/browser',
     demoEmail: env['LUNAVEL_DEMO_EMAIL'] ?? 'demo@lunavel.example',
     demoPassword: env['LUNAVEL_DEMO_PASSWORD'] ?? 'lunavel-demo',
     sessionIdleMs: Number(env['LUNAVEL_SESSION_IDLE_DAYS'] ?? 30) * DAY_MS,
+    siteUrl: (env['LUNAVEL_SITE_URL'] ?? ownAddress).replace(/\/+$/, ''),
   };
 }
 

@@ -1,6 +1,7 @@
 import { BODY_LIMIT, type Server } from './app';
 import { readConfig } from './config';
 import { accountSlice } from './routes/account/state';
+import { NOMES_SEED } from './seed/nomes-seed';
 import { call, control, demoToken, TEST_PASSWORD, testServer } from './testing';
 
 const DEMO_EMAIL = 'demo@lunavel.example';
@@ -296,7 +297,9 @@ describe('test mode', () => {
       status: 200,
       body: ['Ana'],
     });
-    expect((await call(server, '/get_lista_nomes', { token })).body).toHaveLength(51);
+    expect((await call(server, '/get_lista_nomes', { token })).body).toHaveLength(
+      NOMES_SEED.length,
+    );
   });
 
   it('logs the paths and queries received, never bodies or secrets', async () => {

@@ -1,7 +1,21 @@
 import type { ApiModule } from './api';
 import { accountModule } from './routes/account';
+import { coursesModule } from './routes/courses';
 import { diaryModule } from './routes/diary';
+import { guidesModule } from './routes/guides';
+import { historyModule } from './routes/history';
+import { questionsModule } from './routes/questions';
+import { siteModule } from './routes/site';
 import { syncModule } from './routes/sync';
 
 /** Every group of endpoints, in the order their slices are built (the diary seeds the demo account's children). */
-export const modules: ApiModule[] = [accountModule, diaryModule, syncModule];
+export const modules: ApiModule[] = [
+  accountModule,
+  diaryModule,
+  syncModule,
+  coursesModule,
+  questionsModule,
+  guidesModule,
+  siteModule,
+  historyModule,
+];

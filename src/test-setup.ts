@@ -15,3 +15,19 @@ if (!window.matchMedia) {
       }) as MediaQueryList,
   });
 }
+
+// jsdom lacks IntersectionObserver, which ion-datetime starts with; nothing is ever in view.
+if (!('IntersectionObserver' in window)) {
+  class NoIntersections {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  }
+  Object.defineProperty(window, 'IntersectionObserver', { writable: true, value: NoIntersections });
+}

@@ -352,6 +352,15 @@ describe('finishing a sleep', () => {
     });
   });
 
+  it('marks the closed sleep changed after its creation, and answers no mark', async () => {
+    const w = await world();
+    const open = await startSleep(w, '2026-03-09T22:00:00-03:00');
+    const res = await finish(w, '2026-03-10T06:00:00-03:00');
+    const changedAt = diaryOf(w.server).logs.get(open.id)!.changedAt;
+    expect(Date.parse(changedAt!)).toBeGreaterThan(Date.parse(open.data_criacao));
+    expect(res.body).not.toHaveProperty('changedAt');
+  });
+
   it('closes the latest-started one when the child has two open sleeps', async () => {
     const w = await world();
     const older = await startSleep(w, '2026-03-10T08:00:00Z');

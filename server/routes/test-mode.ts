@@ -4,12 +4,15 @@ import { type Api, type ApiModule, asBody, type Body } from '../api';
 import { textOr } from '../fields';
 import { defineSlice } from '../state';
 import { accountSlice, normalEmail } from './account/state';
+import { siteSlice } from './site/state';
 
 /** An answer that replaces a route's own for its next calls. */
 interface Fault {
   status: number;
   body: unknown;
   remaining: number;
+  /** Only requests whose query holds these values get the fault. */
+  query: Record<string, string>;
 }
 
 /** A request as the log keeps it: never its body, and secrets in the query masked. */
@@ -24,17 +27,24 @@ const TEXT_MAX = 1000;
 const text = (body: Body, key: string) => textOr(body, key, TEXT_MAX);
 const SECRET_KEYS = new Set(['token', 'senha', 'password', 'fb_token']);
 
+/** A message that a fake player page received from the app, as the page reported it. */
+interface PlayerMessage {
+  player: string;
+  data: string;
+}
+
 class Controls {
   readonly faults = new Map<string, Fault>();
   readonly received: Received[] = [];
+  readonly playerMessages: PlayerMessage[] = [];
 }
 
 const controlsSlice = defineSlice('test-mode', () => new Controls());
 
 /**
  * Control routes for tests, under /__test, and only in test mode: reset every module's state,
- * confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
- * next calls, and read the paths and queries received.
+ * end every sign-in, confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
+ * next calls, read the paths and queries received, and read what the fake players were sent.
  */
 export const testModeModule: ApiModule = {
   slice: controlsSlice,
@@ -47,7 +57,7 @@ export const testModeModule: ApiModule = {
       const received = receivedOf(request);
       controls.received.push(received);
       if (controls.received.length > LOG_SIZE) controls.received.shift();
-      await answerFault(controls, received.path, reply);
+      await answerFault(controls, received, reply);
     });
     const control = (path: string, handler: (body: Body, reply: FastifyReply) => unknown) =>
       fastify.post('/__test' + path, async (request, reply) =>
@@ -59,6 +69,11 @@ export const testModeModule: ApiModule = {
       return { ok: true };
     });
     control('/confirm', (body) => confirm(api, body));
+    // Every issued sign-in token becomes unknown, so the phones' next requests are refused.
+    control('/reset_tokens', () => {
+      api.slice(accountSlice).sessions.endAll();
+      return { ok: true };
+    });
     control('/social_token', (body, reply) => vouch(api, body, reply));
     control('/last_password', (body, reply) => {
       const password = api
@@ -67,11 +82,27 @@ export const testModeModule: ApiModule = {
       return password ? { password } : reply.code(404).send({ errors: 'none issued' });
     });
     control('/fault', (body, reply) => addFault(api, body, reply));
+    control('/site/post_date', (body, reply) => setPostDate(api, body, reply));
+    control('/site/extra_posts', (body, reply) => {
+      const count = body['count'];
+      if (!Number.isInteger(count) || (count as number) < 1)
+        return reply.code(400).send({ errors: 'count: a whole number from 1' });
+      return { added: api.slice(siteSlice).addBlogPosts(count as number) };
+    });
     fastify.get('/__test/requests', async () => ({ requests: api.slice(controlsSlice).received }));
     control('/requests/clear', () => {
       api.slice(controlsSlice).received.length = 0;
       return { ok: true };
     });
+    control('/player_messages', (body) => {
+      const messages = api.slice(controlsSlice).playerMessages;
+      messages.push({ player: text(body, 'player'), data: textOr(body, 'data', 2000) });
+      if (messages.length > LOG_SIZE) messages.shift();
+      return { ok: true };
+    });
+    fastify.get('/__test/player_messages', async () => ({
+      messages: api.slice(controlsSlice).playerMessages,
+    }));
   },
 };
 
@@ -84,16 +115,25 @@ function receivedOf(request: FastifyRequest): Received {
   return { method: request.method, path, query };
 }
 
-async function answerFault(controls: Controls, path: string, reply: FastifyReply): Promise<void> {
-  const fault = controls.faults.get(path);
+async function answerFault(
+  controls: Controls,
+  received: Received,
+  reply: FastifyReply,
+): Promise<void> {
+  const fault = controls.faults.get(received.path);
   if (!fault) return;
-  if (--fault.remaining <= 0) controls.faults.delete(path);
+  const wanted = Object.entries(fault.query);
+  if (!wanted.every(([key, value]) => received.query[key] === value)) return;
+  if (--fault.remaining <= 0) controls.faults.delete(received.path);
   const body = fault.body;
   if (typeof body === 'string') reply.type('text/html; charset=utf-8');
   await reply.code(fault.status).send(body);
 }
 
-/** `path`: the full path, such as /api/v1/get_filhos; `status` and/or `body`; `times`, 1 at first. */
+/**
+ * `path`: the full path, such as /api/v1/get_filhos; `status` and/or `body`; `times`, 1 at first;
+ * `query`: values the request's query must hold, such as { page: "2" }.
+ */
 function addFault(api: Api, body: Body, reply: FastifyReply): unknown {
   const path = text(body, 'path');
   const times = body['times'] ?? 1;
@@ -106,14 +146,42 @@ function addFault(api: Api, body: Body, reply: FastifyReply): unknown {
     Number.isInteger(times) &&
     (times as number) >= 1 &&
     (times as number) <= LOG_SIZE;
-  if (!valid) return reply.code(400).send({ errors: 'path, status 200-599, times 1-1000' });
+  const query = queryOf(body['query']);
+  if (!valid || !query)
+    return reply.code(400).send({ errors: 'path, status 200-599, times 1-1000, query of texts' });
   const answer =
     body['body'] === undefined ? { errors: 'messages.erro_tente' } : (body['body'] as unknown);
   api.slice(controlsSlice).faults.set(path, {
     status: status as number,
     body: answer,
     remaining: times as number,
+    query,
   });
+  return { ok: true };
+}
+
+function queryOf(raw: unknown): Record<string, string> | null {
+  if (raw === undefined) return {};
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const entries = Object.entries(raw as Record<string, unknown>);
+  const texts = entries.every(([, v]) => typeof v === 'string' && v.length <= TEXT_MAX);
+  return texts && entries.length <= 20
+    ? (Object.fromEntries(entries) as Record<string, string>)
+    : null;
+}
+
+const SITE_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/;
+
+/** `{ id, date }`: gives a site post another date, such as one exactly two years ago. */
+function setPostDate(api: Api, body: Body, reply: FastifyReply): unknown {
+  const post = Number.isInteger(body['id'])
+    ? api.slice(siteSlice).find(body['id'] as number)
+    : undefined;
+  const date = text(body, 'date');
+  if (!post || !SITE_DATE.test(date))
+    return reply.code(400).send({ errors: 'id of a post, date as yyyy-MM-ddTHH:mm:ss' });
+  post.date = date;
+  post.modified = date;
   return { ok: true };
 }
 

@@ -1,7 +1,5 @@
-export interface MedicalOpinionVideo {
-  titulo: string;
-  url: string;
-}
+/** The web site's language codes, which choose a medical-opinion list. */
+export type SiteLang = 'pt' | 'en' | 'es';
 
 export interface Environment {
   production: boolean;
@@ -17,7 +15,17 @@ export interface Environment {
   helpVideoId: string;
   sharePicture: string;
   authorPicture: string;
-  medicalOpinionVideos: Record<'pt-br' | 'en' | 'es', MedicalOpinionVideo[]>;
+  /** Ten video ids (decimal digits) per site language, in the order shown. */
+  medicalOpinionVideos: Record<SiteLang, string[]>;
+  /** The medical-opinion videos' player; a video is at `/video/<id>` under it. */
+  medicalOpinionPlayer: string;
+  /**
+   * Address prefixes that may be loaded in a frame: scheme, exact host and the start of the path.
+   * A relative entry stands for the app's own address, and only counts there on a loopback host.
+   */
+  frameHosts: string[];
+  /** Course pictures under assets/imgs/redesign/cursos/, by a course's first product id. */
+  cursos_icones: Record<string, string>;
   stores: { android: string; ios: string };
   contactEmail: string;
   blogAuthorNickname: string;

@@ -1,25 +1,18 @@
-import { BrowserDocumentOpener, DocumentOpener, OpenerWindow } from './document-opener';
+import { BrowserDocumentOpener } from './document-opener';
 
 describe('BrowserDocumentOpener', () => {
-  it('shows the document in a new tab, and saves it when the tab is blocked', async () => {
+  it('offers the document as a download under its file name', async () => {
     const clicked: string[] = [];
     const link = document.createElement('a');
     link.click = () => void clicked.push(link.href + ' ' + link.download);
     const fakeDocument = { createElement: () => link } as unknown as Document;
-    const tabs: string[] = [];
 
-    const opener = (win: OpenerWindow): DocumentOpener => new BrowserDocumentOpener(win);
-
-    await opener({ open: (url) => tabs.push(url), document: fakeDocument }).open(
+    await new BrowserDocumentOpener({ document: fakeDocument }).open(
       'blob:http://localhost/a',
       'application/pdf',
-    );
-    await opener({ open: () => null, document: fakeDocument }).open(
-      'blob:http://localhost/b',
-      'application/pdf',
+      '1700000000000.pdf',
     );
 
-    expect(tabs).toEqual(['blob:http://localhost/a']);
-    expect(clicked).toEqual(['blob:http://localhost/b ']);
+    expect(clicked).toEqual(['blob:http://localhost/a 1700000000000.pdf']);
   });
 });

@@ -2,7 +2,8 @@ import { registerPlugin } from '@capacitor/core';
 
 /** Hands a stored document to the phone's viewer for its type. */
 export abstract class DocumentOpener {
-  abstract open(fileUrl: string, mimeType: string): Promise<void>;
+  /** `fileName` names the file where the system asks for one (a browser's download). */
+  abstract open(fileUrl: string, mimeType: string, fileName?: string): Promise<void>;
 }
 
 /** The app's native document-opener plugin: the one method the app calls on it. */
@@ -27,22 +28,22 @@ export class NativeDocumentOpener extends DocumentOpener {
 }
 
 export interface OpenerWindow {
-  open(url: string, target: string): unknown;
   readonly document: Document;
 }
 
-/** A browser shows the document in a new tab, or saves it when the tab is blocked. */
+/**
+ * A desktop browser has no viewer to hand a file to: it offers the document as a download,
+ * under the file's own name, and the browser's download shelf opens it.
+ */
 export class BrowserDocumentOpener extends DocumentOpener {
   constructor(private readonly win: OpenerWindow = window) {
     super();
   }
 
-  async open(fileUrl: string): Promise<void> {
-    // The download took a while, so a popup blocker may refuse the tab; saving needs no tab.
-    if (this.win.open(fileUrl, '_blank')) return;
+  async open(fileUrl: string, _mimeType: string, fileName = ''): Promise<void> {
     const link = this.win.document.createElement('a');
     link.href = fileUrl;
-    link.download = '';
+    link.download = fileName;
     link.click();
   }
 }

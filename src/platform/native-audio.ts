@@ -60,10 +60,13 @@ export class HtmlNativeAudio extends NativeAudio {
   }
 }
 
-// An element holds one voice, so `voices` has nothing to set here.
+// An element holds one voice, so `voices` has nothing to set here. It stays in the document,
+// hidden, while it is loaded, so that what sounds can be seen from outside (browser tests).
 function loadAudioElement(path: string, options: AudioLoadOptions): Promise<LoadedSound> {
   const element = new Audio();
   element.preload = 'auto';
+  element.hidden = true;
+  document.body.append(element);
   element.volume = Math.min(1, Math.max(0, options.volume));
   const sound: LoadedSound = {
     play: async () => {
@@ -79,13 +82,16 @@ function loadAudioElement(path: string, options: AudioLoadOptions): Promise<Load
       element.pause();
       element.removeAttribute('src');
       element.load();
+      element.remove();
     },
   };
   return new Promise((resolve, reject) => {
     element.addEventListener('canplay', () => resolve(sound), { once: true });
-    element.addEventListener('error', () => reject(new Error(`The sound ${path} could not load`)), {
-      once: true,
-    });
+    const failed = (): void => {
+      sound.release();
+      reject(new Error(`The sound ${path} could not load`));
+    };
+    element.addEventListener('error', failed, { once: true });
     element.src = path;
     element.load();
   });

@@ -40,3 +40,9 @@ export function ionChange(element: HTMLElement, value: string | boolean): void {
     new CustomEvent('ionChange', { detail: { value, checked: value }, bubbles: true }),
   );
 }
+
+/** Types into a native `input` or picks in a native `select`, as the parent would. */
+export function fillNative(element: HTMLElement, value: string): void {
+  (element as HTMLInputElement).value = value;
+  element.dispatchEvent(new Event(element instanceof HTMLSelectElement ? 'change' : 'input'));
+}

@@ -34,7 +34,7 @@ import { createNavServiceFake, NavServiceFake } from './nav.fake';
 import { createPageRegistryFake } from './pages.fake';
 import { provideRealTranslations } from './translations';
 
-export { byTestId, ionChange, ionInput, textOf } from './dom';
+export { byTestId, fillNative, ionChange, ionInput, textOf } from './dom';
 export { injectFakes, provideFakes, type Fakes } from './fakes';
 export { expectRequest, failRequest, provideHttpTesting, settle } from './http';
 export { createNavServiceFake, type NavCall, type NavServiceFake } from './nav.fake';

@@ -1,62 +1,6 @@
 import type { Api } from '../../api';
-
-type NameRow = [nome: string, significado: string, sexo: 'feminino' | 'masculino' | 'unissex'];
-
-/** Baby names with their meanings, in alphabetical order; the app filters them itself. */
-export const NOMES: readonly NameRow[] = [
-  ['Alice', 'De linhagem nobre', 'feminino'],
-  ['Álvaro', 'Guardião de todos', 'masculino'],
-  ['Ana', 'Cheia de graça', 'feminino'],
-  ['Ariel', 'Leão de Deus', 'unissex'],
-  ['Arthur', 'Forte como um urso', 'masculino'],
-  ['Beatriz', 'Aquela que traz felicidade', 'feminino'],
-  ['Bernardo', 'Forte e corajoso como um urso', 'masculino'],
-  ['Caio', 'Alegre, contente', 'masculino'],
-  ['Cecília', 'Pertencente à família romana Caecilia', 'feminino'],
-  ['Clara', 'Ilustre, brilhante', 'feminino'],
-  ['Davi', 'Amado', 'masculino'],
-  ['Dominique', 'Pertencente ao Senhor', 'unissex'],
-  ['Elisa', 'Consagrada a Deus', 'feminino'],
-  ['Enzo', 'Senhor do lar', 'masculino'],
-  ['Felipe', 'Amigo dos cavalos', 'masculino'],
-  ['Gabriel', 'Deus é minha força', 'masculino'],
-  ['Giovanna', 'Deus é gracioso', 'feminino'],
-  ['Helena', 'Tocha, a reluzente', 'feminino'],
-  ['Heitor', 'Aquele que guarda', 'masculino'],
-  ['Igor', 'Guerreiro', 'masculino'],
-  ['Isabela', 'Consagrada a Deus', 'feminino'],
-  ['João', 'Deus é gracioso', 'masculino'],
-  ['Júlia', 'Jovem', 'feminino'],
-  ['Kauã', 'Gavião', 'masculino'],
-  ['Laura', 'Vitoriosa, coroada de louros', 'feminino'],
-  ['Lorenzo', 'Coroado de louros', 'masculino'],
-  ['Lucas', 'Luminoso', 'masculino'],
-  ['Luísa', 'Guerreira gloriosa', 'feminino'],
-  ['Manuela', 'Deus está conosco', 'feminino'],
-  ['Maria', 'Senhora soberana', 'feminino'],
-  ['Maria Clara', 'Senhora soberana e ilustre', 'feminino'],
-  ['Miguel', 'Quem é como Deus?', 'masculino'],
-  ['Nina', 'Menina', 'feminino'],
-  ['Noah', 'Descanso, repouso', 'masculino'],
-  ['Olívia', 'Oliveira, símbolo da paz', 'feminino'],
-  ['Otávio', 'O oitavo', 'masculino'],
-  ['Pedro', 'Pedra, rocha', 'masculino'],
-  ['Rafael', 'Deus cura', 'masculino'],
-  ['Rafaela', 'Deus cura', 'feminino'],
-  ['Samuel', 'Ouvido por Deus', 'masculino'],
-  ['Sasha', 'Defensor da humanidade', 'unissex'],
-  ['Sofia', 'Sabedoria', 'feminino'],
-  ['Theo', 'Deus', 'masculino'],
-  ['Ubirajara', 'Senhor da lança', 'masculino'],
-  ['Valentina', 'Forte, valente', 'feminino'],
-  ['Vicente', 'Vencedor', 'masculino'],
-  ['Wagner', 'Fabricante de carroças', 'masculino'],
-  ['Xavier', 'Casa nova', 'masculino'],
-  ['Yasmin', 'Jasmim, a flor', 'feminino'],
-  ['Yuri', 'Agricultor', 'masculino'],
-  ['Zoe', 'Vida', 'feminino'],
-];
+import { NOMES_SEED } from '../../seed/nomes-seed';
 
 export function nameRoutes(api: Api): void {
-  api.authed('/get_lista_nomes', () => NOMES);
+  api.authed('/get_lista_nomes', () => NOMES_SEED);
 }

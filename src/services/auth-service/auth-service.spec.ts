@@ -236,12 +236,12 @@ describe('AuthService', () => {
 
     it.each([
       ['post_request', (auth: AuthService) => auth.post_request('https://api.test/get_filhos', {})],
-      ['get_request', (auth: AuthService) => auth.get_request('https://api.test/get_filhos')],
-    ])('ends %s silently after 403 and publishes users:authenticate once', async (_name, send) => {
+      ['get_request', (auth: AuthService) => auth.get_request(API + '/get_filhos')],
+    ])('ends %s silently after 403 and publishes users:authenticate once', async (name, send) => {
       const { auth, http, published } = setup();
       const result = watch(send(auth));
       http
-        .expectOne('https://api.test/get_filhos')
+        .expectOne(name === 'get_request' ? API + '/get_filhos' : 'https://api.test/get_filhos')
         .flush({ errors: 'x' }, { status: 403, statusText: 'Forbidden' });
       await settle();
       await vi.advanceTimersByTimeAsync(600000);
@@ -249,6 +249,18 @@ describe('AuthService', () => {
       expect(result.ended).toBe(false);
       expect(published).toEqual([['users:authenticate', 'token_error']]);
     });
+  });
+
+  it('fails a 403 of the web site like any other failure, and signs nobody out', async () => {
+    const { auth, http, published } = setup();
+    const result = watch(auth.get_request('https://site.test/wp-json/wp/v2/posts'));
+    http
+      .expectOne('https://site.test/wp-json/wp/v2/posts')
+      .flush({ code: 'forbidden' }, { status: 403, statusText: 'Forbidden' });
+    await settle();
+
+    expect((result.failure as RequestFailure).message).toBe(CONNECTION_ERROR);
+    expect(published).toEqual([]);
   });
 
   describe('time-outs', () => {

@@ -101,9 +101,14 @@ export class AuthService {
     return this.post_request<T>(url, withTokenPair(fields, this.hash_tokens), timeoutMs);
   }
 
+  /**
+   * A GET of any address. Only the REST server's 403 means a refused sign-in: the web site gets
+   * no token, so its 403 is an ordinary failure and must not sign the parent out.
+   */
   get_request<T = unknown>(url: string, options: GetRequestOptions = {}): Promise<T> {
     const request = this.http.get(url, { params: options.params, responseType: 'text' });
-    return this.send<T>(request, REQUEST_TIMEOUT_MS);
+    const fromRestServer = url === this.url || url.startsWith(this.url + '/');
+    return this.send<T>(request, REQUEST_TIMEOUT_MS, fromRestServer);
   }
 
   /**
@@ -293,11 +298,18 @@ export class AuthService {
 
   // --- Helpers --------------------------------------------------------------------------------
 
-  private async send<T>(request: Observable<string>, timeoutMs: number): Promise<T> {
+  private async send<T>(
+    request: Observable<string>,
+    timeoutMs: number,
+    fromRestServer = true,
+  ): Promise<T> {
     let text: string;
     try {
       text = await firstValueFrom(request.pipe(timeout(timeoutMs)));
     } catch (error) {
+      if (!fromRestServer && error instanceof HttpErrorResponse && error.status === 403) {
+        return Promise.reject(new RequestFailure(this.failureText(error)));
+      }
       return this.throw_error(error);
     }
     const parsed = parseJson(text);

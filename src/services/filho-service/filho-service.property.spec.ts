@@ -7,6 +7,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { fralda, sono } from './diary-fixtures';
 import { idKey, isUnsent, startTime } from './diary-rules';
 import { FilhoService } from './filho-service';
+import { createSleepRemindersFake } from './sleep-reminders.fake';
 
 type Command =
   | { kind: 'add'; tipo: 'fralda' | 'sono'; minute: number; child: number }
@@ -85,7 +86,12 @@ class ServerModel {
 async function run(commands: Command[]): Promise<void> {
   const store = createKeyValueStoreFake();
   const events = new Events();
-  const service = new FilhoService(createAuthServiceFake(), store, events);
+  const service = new FilhoService(
+    createAuthServiceFake(),
+    store,
+    events,
+    createSleepRemindersFake(),
+  );
   const server = new ServerModel();
   const made = new Set<string>();
   const deletedTags = new Set<string>();

@@ -5,6 +5,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { RequestFailure } from '../auth-service/request-failure';
 import { fralda, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
+import { createSleepRemindersFake } from './sleep-reminders.fake';
 
 interface Sent {
   url: string;
@@ -23,7 +24,12 @@ function setup(answer: unknown = {}) {
       return answer;
     }) as AuthService['post_request'],
   });
-  const service = new FilhoService(auth, createKeyValueStoreFake(), new Events());
+  const service = new FilhoService(
+    auth,
+    createKeyValueStoreFake(),
+    new Events(),
+    createSleepRemindersFake(),
+  );
   return { service, sent, renewToken: (token: string) => (pair = { token, device_id: 'dev-1' }) };
 }
 
@@ -249,13 +255,23 @@ describe('FilhoService requests', () => {
     const failing = createAuthServiceFake({
       post_request: () => Promise.reject(new RequestFailure('messages.erro_conexao')),
     });
-    const service = new FilhoService(failing, createKeyValueStoreFake(), new Events());
+    const service = new FilhoService(
+      failing,
+      createKeyValueStoreFake(),
+      new Events(),
+      createSleepRemindersFake(),
+    );
     await expect(service.getForuns()).rejects.toThrow('messages.erro_conexao');
 
     const silent = createAuthServiceFake({
       post_request: () => new Promise<never>(() => undefined),
     });
-    const quiet = new FilhoService(silent, createKeyValueStoreFake(), new Events());
+    const quiet = new FilhoService(
+      silent,
+      createKeyValueStoreFake(),
+      new Events(),
+      createSleepRemindersFake(),
+    );
     const seen = vi.fn();
     quiet
       .createFralda({

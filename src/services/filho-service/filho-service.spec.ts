@@ -5,6 +5,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
 import { unsentKey } from './unsent-keeping';
+import { createSleepRemindersFake } from './sleep-reminders.fake';
 
 /** A store whose reads are answered only when `release` is called, to hold a load in flight. */
 function gatedStore(initial: Record<string, unknown> = {}) {
@@ -42,7 +43,12 @@ function gatedStore(initial: Record<string, unknown> = {}) {
 function setup(initial: Record<string, unknown> = {}) {
   const store = createKeyValueStoreFake(initial);
   const events = new Events();
-  const service = new FilhoService(createAuthServiceFake(), store, events);
+  const service = new FilhoService(
+    createAuthServiceFake(),
+    store,
+    events,
+    createSleepRemindersFake(),
+  );
   return { store, events, service };
 }
 
@@ -72,7 +78,12 @@ describe('FilhoService store', () => {
     it('keeps an entry added while it is in flight, and writes nothing before it is in', async () => {
       const old = stored(fralda({ data_inicio: '2024-03-09T10:00:00.000Z' }), 1);
       const store = gatedStore({ logs: [old] });
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
+      const service = new FilhoService(
+        createAuthServiceFake(),
+        store,
+        new Events(),
+        createSleepRemindersFake(),
+      );
       const added = fralda({ data_inicio: '2024-03-10T10:00:00.000Z' });
 
       service.addLog(added);
@@ -93,7 +104,12 @@ describe('FilhoService store', () => {
       async function failedStart() {
         const store = gatedStore({ logs: [unsent, kept] });
         store.failReads = true;
-        const service = new FilhoService(createAuthServiceFake(), store, new Events());
+        const service = new FilhoService(
+          createAuthServiceFake(),
+          store,
+          new Events(),
+          createSleepRemindersFake(),
+        );
         store.release();
         await service.firstLoad;
         return { store, service };
@@ -133,7 +149,12 @@ describe('FilhoService store', () => {
     it('delivers the stored value and replays changes made while the read was in flight', async () => {
       const held = stored(sono(), 1);
       const store = gatedStore({ logs: [held] });
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
+      const service = new FilhoService(
+        createAuthServiceFake(),
+        store,
+        new Events(),
+        createSleepRemindersFake(),
+      );
       store.release();
       await service.firstLoad;
 
@@ -153,7 +174,12 @@ describe('FilhoService store', () => {
 
     it('leaves the list and skips the caller when the read fails', async () => {
       const store = gatedStore({ logs: [fralda()] });
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
+      const service = new FilhoService(
+        createAuthServiceFake(),
+        store,
+        new Events(),
+        createSleepRemindersFake(),
+      );
       store.release();
       await service.firstLoad;
       store.failReads = true;
@@ -166,7 +192,12 @@ describe('FilhoService store', () => {
     it('keeps memory after a failed write instead of the stale stored list', async () => {
       const old = stored(doenca({ data_inicio: '2024-03-01T10:00:00.000Z' }), 1);
       const store = gatedStore({ logs: [old] });
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
+      const service = new FilhoService(
+        createAuthServiceFake(),
+        store,
+        new Events(),
+        createSleepRemindersFake(),
+      );
       store.release();
       await service.firstLoad;
       store.failNextWrite();
@@ -193,7 +224,12 @@ describe('FilhoService store', () => {
 
     it('does not bring an account back when clearStorage runs while the first read is in flight', async () => {
       const store = gatedStore({ logs: [fralda()] });
-      const service = new FilhoService(createAuthServiceFake(), store, new Events());
+      const service = new FilhoService(
+        createAuthServiceFake(),
+        store,
+        new Events(),
+        createSleepRemindersFake(),
+      );
       service.clearStorage();
       store.release();
       await service.firstLoad;
@@ -344,7 +380,12 @@ describe('FilhoService sign-out keeping', () => {
   it('keeps what the first read brings when the sign-out comes before it is in', async () => {
     const store = gatedStore({ logs: [fralda({ aspecto: 'from last run' })] });
     const events = new Events();
-    const service = new FilhoService(createAuthServiceFake(), store, events);
+    const service = new FilhoService(
+      createAuthServiceFake(),
+      store,
+      events,
+      createSleepRemindersFake(),
+    );
     const added = doenca();
     service.addLog(added);
 
@@ -453,7 +494,12 @@ describe('FilhoService sign-out keeping', () => {
   it('does not bring the signed-out list back with a reload made before logs is cleared', async () => {
     const store = gatedStore({ logs: [fralda({ aspecto: 'account A' })] });
     const events = new Events();
-    const service = new FilhoService(createAuthServiceFake(), store, events);
+    const service = new FilhoService(
+      createAuthServiceFake(),
+      store,
+      events,
+      createSleepRemindersFake(),
+    );
     store.release();
     await service.firstLoad;
 

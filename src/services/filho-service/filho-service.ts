@@ -35,6 +35,7 @@ import {
   sleepInProgress,
 } from './diary-rules';
 import { DiaryStore } from './diary-store';
+import { checkTempo, SleepReminderService } from './sleep-reminders';
 import {
   CreateCrescimentoFields,
   CreateDoencaFields,
@@ -76,6 +77,7 @@ export class FilhoService {
     private readonly auth: AuthService,
     private readonly store: KeyValueStore,
     private readonly events: Events,
+    private readonly reminders: SleepReminderService,
   ) {
     this.url = auth.getUrl();
     this.diary = new DiaryStore(this.store);
@@ -184,6 +186,20 @@ export class FilhoService {
 
   getSecondsAsDigitalClock(seconds: number): string {
     return digitalClock(seconds);
+  }
+
+  // --- Sleep reminders (sleep-reminders.ts) --------------------------------------------------
+
+  criaNotficacao(filho: Filho, dataFim: string): Promise<void> {
+    return this.reminders.schedule(filho, dataFim);
+  }
+
+  cancelarNotificacao(filho: Filho): Promise<void> {
+    return this.reminders.cancel(filho);
+  }
+
+  checkTempo(months: number): number | null {
+    return checkTempo(months);
   }
 
   // --- Synchronisation merges -----------------------------------------------------------------

@@ -5,6 +5,7 @@ import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/netwo
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { FilhoService } from './filho-service';
+import { createSleepRemindersFake } from './sleep-reminders.fake';
 import { SyncExchangeService } from './sync-exchange';
 
 /** The server as a phone reaches it: a path under the base address and the whole body. */
@@ -61,7 +62,7 @@ export function createSyncPhone(
   const store = options.store ?? createKeyValueStoreFake();
   const network = createNetworkStatusFake();
   const dialog = createDialogFake();
-  const filhoPrvd = new FilhoService(auth, store, events);
+  const filhoPrvd = new FilhoService(auth, store, events, createSleepRemindersFake());
   const sync = new SyncExchangeService(filhoPrvd, auth, dialog.service, network, events);
   const phone: SyncPhone = {
     filhoPrvd,

@@ -33,7 +33,8 @@ export class PageRegistry {
    * then, and the caller opens nothing. Once the screen adds its key, its parameters are typed.
    */
   find<K extends string>(key: K): Type<PageOf<K>> | undefined {
-    const page = (this.classes as Readonly<Record<string, Type<unknown>>>)[key];
+    const classes = this.classes as Readonly<Record<string, Type<unknown>>>;
+    const page = Object.hasOwn(classes, key) ? classes[key] : undefined;
     if (!page) console.warn(`No screen is registered as "${key}"`);
     return page as Type<PageOf<K>> | undefined;
   }

@@ -1,0 +1,57 @@
+import { Component, Input, ViewChild } from '@angular/core';
+import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The role a confirmed pick closes the picker with. */
+export const PICKED = 'picked';
+
+/** The calendar that `DatePicker` shows. */
+@Component({
+  selector: 'app-date-picker-modal',
+  imports: [IonDatetime, IonButtons, IonButton, TranslatePipe],
+  template: `
+    <ion-datetime
+      #picker
+      presentation="date"
+      [locale]="locale"
+      [min]="min"
+      [max]="max"
+      [value]="value"
+    >
+      <ion-buttons slot="buttons">
+        <ion-button data-testid="date-cancel" (click)="cancelar()">{{
+          'actions.cancelar' | translate
+        }}</ion-button>
+        <ion-button data-testid="date-confirm" (click)="confirmar()">{{
+          'actions.confirmar' | translate
+        }}</ion-button>
+      </ion-buttons>
+    </ion-datetime>
+  `,
+  styles: `
+    ion-datetime {
+      padding: 8px;
+    }
+  `,
+})
+export class DatePickerModalComponent {
+  @Input() value?: string;
+  @Input() min = '';
+  @Input() max = '';
+  /** The app's language, for the month and weekday names. */
+  @Input() locale = 'default';
+  @ViewChild('picker') private picker?: IonDatetime;
+
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  async confirmar(): Promise<void> {
+    // Commits the day the calendar highlights, as its own confirm button would.
+    await this.picker?.confirm();
+    const value = this.picker?.value;
+    await this.modalCtrl.dismiss(typeof value === 'string' ? value : undefined, PICKED);
+  }
+
+  async cancelar(): Promise<void> {
+    await this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+}

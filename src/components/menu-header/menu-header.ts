@@ -1,0 +1,37 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, Input } from '@angular/core';
+import {
+  IonButtons,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The header of a screen the side menu opens: the menu button and the title in capitals. */
+@Component({
+  selector: 'app-menu-header',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ titleKey | translate | uppercase }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  // The page lays out its header and content as a column; this wrapper must not add a box.
+  styles: ':host { display: contents; }',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class MenuHeaderComponent {
+  @Input({ required: true }) titleKey!: string;
+}

@@ -1,0 +1,142 @@
+import { Directive, OnInit, signal } from '@angular/core';
+import {
+  InfiniteScrollCustomEvent,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { isRecord } from '../../models/json';
+import type { WordPressPost } from '../../models/wordpress-post';
+import { Facebook } from '../../platform/facebook';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import {
+  featuredPicture,
+  postList,
+  siteDay,
+  titleText,
+  twoYearsOn,
+} from '../../services/wordpress-service/post-fields';
+import { MenuHeaderComponent } from '../menu-header/menu-header';
+import { PostCardComponent } from '../post-card/post-card';
+
+export const PAGE_SIZE = 3;
+
+/** What the lists' shared layout (post-list-page.html) uses. */
+export const POST_LIST_IMPORTS = [
+  MenuHeaderComponent,
+  TranslatePipe,
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  PostCardComponent,
+];
+
+/** What sets the blog and the testimonial list apart. */
+export interface PostListMember {
+  titleKey: string;
+  event: string;
+  query: (page: number, perPage: number) => Promise<unknown>;
+  /** The blog's cards show the date; the testimonials' do not. */
+  showDate: boolean;
+  /** An empty first page: the blog shows the error alert, the testimonials nothing. */
+  alertWhenEmpty: boolean;
+  /** The testimonials move old dates two years on. */
+  shiftDates: boolean;
+}
+
+/** A card as the list shows it, read once from its post. */
+export interface PostCard {
+  post: WordPressPost;
+  titulo: string;
+  data: string;
+  img: string | null;
+}
+
+/** The reader, opened by the lists; given by the screens, which may import it. */
+export type ArticleOpener = (post: WordPressPost) => void;
+
+/**
+ * A list of the site's posts, three at a time, further pages as the parent scrolls to the end.
+ * Only a page of fewer than three posts, or an answer that is no list, ends the scrolling.
+ */
+@Directive()
+export abstract class PostListPage implements OnInit {
+  readonly cards = signal<PostCard[]>([]);
+  num_page = 1;
+  protected readonly scrollEnabled = signal(true);
+  protected readonly titleKey: string;
+
+  protected constructor(
+    private readonly dialog: DialogService,
+    facebook: Facebook,
+    private readonly member: PostListMember,
+    private readonly openArticle: ArticleOpener,
+  ) {
+    this.titleKey = member.titleKey;
+    facebook.logEvent(member.event);
+  }
+
+  get posts(): WordPressPost[] {
+    return this.cards().map((card) => card.post);
+  }
+
+  ngOnInit(): void {
+    void this.loadFirstPage();
+  }
+
+  abrirPost(post: WordPressPost): void {
+    this.openArticle(post);
+  }
+
+  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    this.num_page++;
+    let answer: unknown;
+    try {
+      answer = await this.member.query(this.num_page, PAGE_SIZE);
+    } catch {
+      // Asked again at the next trigger, so that each page follows the ones already shown.
+      this.num_page--;
+      await event.target.complete();
+      return;
+    }
+    const page = postList(answer);
+    if (page) this.cards.update((cards) => [...cards, ...this.cardsOf(page)]);
+    if (!page || page.length < PAGE_SIZE) this.scrollEnabled.set(false);
+    await event.target.complete();
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    this.dialog.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.member.query(1, PAGE_SIZE);
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+      return;
+    }
+    void this.dialog.loading?.dismiss();
+    const page = postList(answer);
+    if (page && page.length > 0) {
+      this.cards.set(this.cardsOf(page));
+    } else if (this.member.alertWhenEmpty) {
+      const errors = isRecord(answer) ? answer['errors'] : undefined;
+      void this.dialog.showError(typeof errors === 'string' ? errors : '');
+    }
+  }
+
+  private cardsOf(page: WordPressPost[]): PostCard[] {
+    const now = new Date();
+    return page.map((received) => {
+      const later = this.member.shiftDates ? twoYearsOn(received.date, now) : null;
+      const post = later ? { ...received, date: later } : received;
+      return {
+        post,
+        titulo: titleText(post),
+        data: this.member.showDate ? siteDay(post.date) : '',
+        img: featuredPicture(post),
+      };
+    });
+  }
+}

@@ -1,0 +1,82 @@
+import { Filho } from '../../models/filho';
+import { isRecord } from '../../models/json';
+import { digitalClock, parseTime, sameId } from '../../services/filho-service/diary-rules';
+
+/** The stored timers of the one feed being timed, for the whole app. */
+export const TIMERS_KEY = 'timers';
+
+/** One breast's count-up timer, fields in their stored order. */
+export interface BreastTimer {
+  /** A target in seconds; always 0, the timers count up. */
+  seconds: number;
+  runTimer: boolean;
+  hasStarted: boolean;
+  hasFinished: boolean;
+  secondsTotal: number;
+  displayTime: string;
+  /** True on the side started last; absent on both until the first start. */
+  ultimo?: boolean;
+}
+
+/**
+ * What `timers` holds: nothing, [] after a reset, or [right, left, written at, child, feed
+ * start]. The fifth element is ours: the time the feed began, which the time written is not.
+ */
+export type TimersSnapshot = [] | [BreastTimer, BreastTimer, string, Filho, (string | null)?];
+
+export function freshTimer(): BreastTimer {
+  return {
+    seconds: 0,
+    runTimer: false,
+    hasStarted: false,
+    hasFinished: false,
+    secondsTotal: 0,
+    displayTime: '00:00:00',
+  };
+}
+
+function readTimer(value: unknown): BreastTimer | null {
+  if (!isRecord(value)) return null;
+  const total = Number(value['secondsTotal']);
+  return {
+    ...freshTimer(),
+    ...value,
+    runTimer: value['runTimer'] === true,
+    hasStarted: value['hasStarted'] === true,
+    hasFinished: value['hasFinished'] === true,
+    secondsTotal: Number.isFinite(total) ? total : 0,
+  } as BreastTimer;
+}
+
+export interface RestoredTimers {
+  direito: BreastTimer;
+  esquerdo: BreastTimer;
+  /** When the snapshot was written, ms. */
+  written: number;
+  /** When the feed began. */
+  comecou: string | null;
+}
+
+/** The stored timers of this child, or null (nothing, a reset, another child, unreadable). */
+export function readSnapshot(value: unknown, filho: Filho): RestoredTimers | null {
+  if (!Array.isArray(value) || value.length < 4) return null;
+  const [right, left, written, child, comecou] = value as unknown[];
+  if (!isRecord(child) || !sameId(child['id'], filho.id)) return null;
+  const direito = readTimer(right);
+  const esquerdo = readTimer(left);
+  const at = parseTime(written);
+  if (!direito || !esquerdo || Number.isNaN(at)) return null;
+  const start =
+    typeof comecou === 'string' ? comecou : typeof written === 'string' ? written : null;
+  return { direito, esquerdo, written: at, comecou: start };
+}
+
+/** A timer whose total moved by `seconds`, with its text made anew. */
+export function withTotal(timer: BreastTimer, secondsTotal: number): BreastTimer {
+  return { ...timer, secondsTotal, displayTime: clockText(secondsTotal) };
+}
+
+/** The duration text; a total below 0 (the clock was set back) shows as its negative. */
+export function clockText(seconds: number): string {
+  return seconds < 0 ? '-' + digitalClock(-seconds) : digitalClock(seconds);
+}

@@ -1,0 +1,102 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, Input, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PostCardComponent } from '../../components/post-card/post-card';
+import { isRecord } from '../../models/json';
+import type { WordPressPost } from '../../models/wordpress-post';
+import { Facebook } from '../../platform/facebook';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import {
+  contentHtml,
+  featuredPicture,
+  postList,
+  siteDay,
+  titleText,
+} from '../../services/wordpress-service/post-fields';
+import { WordpressService } from '../../services/wordpress-service/wordpress-service';
+
+/** One post of the web site: given by a list, or fetched by its slug for a notification. */
+@Component({
+  selector: 'page-artigo',
+  templateUrl: './artigo.html',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    UpperCasePipe,
+    PostCardComponent,
+  ],
+})
+export class ArtigoPage implements OnInit {
+  @Input() post?: WordPressPost;
+  @Input() slug?: string;
+  /** Accepted from the callers that pass it; the reader works the same either way. */
+  @Input() sem_login?: unknown;
+
+  protected readonly titulo = signal('');
+  protected readonly data = signal('');
+  protected readonly texto = signal('');
+  protected readonly img = signal<string | null>(null);
+
+  constructor(
+    private readonly wp: WordpressService,
+    private readonly dialog: DialogService,
+    private readonly facebook: Facebook,
+  ) {}
+
+  ngOnInit(): void {
+    if (this.post) this.showGiven(this.post);
+    else if (this.slug) void this.fetch(this.slug);
+  }
+
+  private showGiven(post: WordPressPost): void {
+    this.fill(post);
+    this.facebook.logEvent('Post do blog', { post_id: post.id });
+  }
+
+  private async fetch(slug: string): Promise<void> {
+    this.dialog.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.wp.getPost(slug);
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+      return;
+    }
+    const [post] = postList(answer) ?? [];
+    if (!post) {
+      const errors = isRecord(answer) ? answer['errors'] : undefined;
+      void this.dialog.showError(typeof errors === 'string' ? errors : '');
+      return;
+    }
+    void this.dialog.loading?.dismiss();
+    this.post = post;
+    this.fill(post);
+  }
+
+  private fill(post: WordPressPost): void {
+    this.titulo.set(titleText(post));
+    this.data.set(siteDay(post.date));
+    this.texto.set(contentHtml(post));
+    this.img.set(featuredPicture(post));
+  }
+}
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    ArtigoPage: ArtigoPage;
+  }
+}

@@ -1,0 +1,38 @@
+import { Component } from '@angular/core';
+
+import { POST_LIST_IMPORTS, PostListPage } from '../../components/post-list/post-list-page';
+import { Facebook } from '../../platform/facebook';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { WordpressService } from '../../services/wordpress-service/wordpress-service';
+import { ArtigoPage } from '../artigo/artigo';
+
+@Component({
+  selector: 'page-depoimentos',
+  // The blog and the testimonials share one layout.
+  templateUrl: '../../components/post-list/post-list-page.html',
+  imports: POST_LIST_IMPORTS,
+})
+export class DepoimentosPage extends PostListPage {
+  constructor(wp: WordpressService, dialog: DialogService, facebook: Facebook, nav: NavService) {
+    super(
+      dialog,
+      facebook,
+      {
+        titleKey: 'pages.depoimentos',
+        event: 'Acesso aos depoimentos',
+        query: (page, perPage) => wp.getDepoimentos(page, perPage),
+        showDate: false,
+        alertWhenEmpty: false,
+        shiftDates: true,
+      },
+      (post) => void nav.push(ArtigoPage, { post }),
+    );
+  }
+}
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    DepoimentosPage: DepoimentosPage;
+  }
+}

@@ -1,0 +1,258 @@
+import { UpperCasePipe } from '@angular/common';
+import { AfterViewInit, Component, computed, Input, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonList,
+  MenuController,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronBackOutline, menu as menuIcon, trash } from 'ionicons/icons';
+
+import { DiaryLog, EntryId } from '../../models/diary-log';
+import { Filho } from '../../models/filho';
+import { VaccineRow } from '../../models/vaccine-row';
+import { Facebook } from '../../platform/facebook';
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { dayBounds, idKey } from '../../services/filho-service/diary-rules';
+import { localIsoText } from '../../services/filho-service/entry-times';
+import { DeleteLogAnswer } from '../../services/filho-service/filho-requests';
+import { FilhoService } from '../../services/filho-service/filho-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { PageRegistry } from '../../services/nav-service/page-registry';
+import { AmamentacaoPage } from '../amamentacao/amamentacao';
+import { NovaDoencaPage } from '../nova-doenca/nova-doenca';
+import { NovaFraldaPage } from '../nova-fralda/nova-fralda';
+import { NovaMamadeiraPage } from '../nova-mamadeira/nova-mamadeira';
+import { SonoPage } from '../sono/sono';
+import { dayTotals, FILTERS, returnData, rowOf, TimelineRow } from './timeline-day';
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    LinhaTempoBebePage: LinhaTempoBebePage;
+  }
+}
+
+/** One child's diary, one day and one entry type at a time, with the day's totals. */
+@Component({
+  selector: 'page-linha-tempo-bebe',
+  templateUrl: 'linha-tempo-bebe.html',
+  styleUrl: 'linha-tempo-bebe.scss',
+  imports: [
+    UpperCasePipe,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonLabel,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+  ],
+})
+export class LinhaTempoBebePage implements OnInit, AfterViewInit {
+  @Input() filho?: Filho;
+  @Input() tipo_filtro?: string;
+
+  protected readonly filters = FILTERS;
+  protected readonly filtro = signal<string | undefined>(undefined);
+  protected readonly dataFiltro = signal(localIsoText());
+  protected readonly logs = signal<DiaryLog[]>([]);
+  protected readonly vacinas = signal<VaccineRow[]>([]);
+
+  protected readonly rows = computed<TimelineRow[]>(() => this.logs().map(rowOf));
+  protected readonly newEntryKey = computed(
+    () => FILTERS.find((filter) => filter.key === this.filtro())?.button ?? null,
+  );
+  protected readonly totals = computed(() => {
+    const totals = dayTotals(this.logs(), this.dataFiltro(), this.auth.checkMeiaNoite());
+    return {
+      ...totals,
+      sonecaTime: this.filhoPrvd.getSecondsAsDigitalClock(totals.sonecaSeconds),
+      noturnoTime: this.filhoPrvd.getSecondsAsDigitalClock(totals.noturnoSeconds),
+    };
+  });
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly filhoPrvd: FilhoService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+    private readonly pages: PageRegistry,
+    private readonly facebook: Facebook,
+    private readonly menu: MenuController,
+  ) {
+    addIcons({ add, trash, chevronBackOutline, menu: menuIcon });
+  }
+
+  ngOnInit(): void {
+    this.open();
+  }
+
+  ngAfterViewInit(): void {
+    if (!this.hasChildren()) void this.dialog.showToast('messages.sem_filho_cadastrado');
+  }
+
+  protected hasChildren(): boolean {
+    return (this.auth.getCurrentUser()?.filhos?.length ?? 0) > 0;
+  }
+
+  /** The side menu's toggle; the menu is the shell's. */
+  protected abrirMenu(): void {
+    void this.menu.toggle();
+  }
+
+  filtraLogs(tipo: string): void {
+    if (!this.hasChildren() || !this.filho) return;
+    this.logs.set(this.filhoPrvd.getLogsFiltered(this.filho.id, tipo, this.dataFiltro()));
+    this.filtro.set(tipo);
+    this.tipo_filtro = tipo;
+    // The vaccine checklist arrives with its own screen; until then the filter lists nothing.
+  }
+
+  /** A new day from the picker: the same filter over that day. */
+  mudarDia(value: unknown): void {
+    if (typeof value !== 'string' || !dayBounds(value)) return;
+    this.dataFiltro.set(value);
+    const current = this.filtro();
+    if (current !== undefined) this.filtraLogs(current);
+  }
+
+  /** The shown day as the date field holds it. */
+  protected diaDoFiltro(): string {
+    return localIsoText(new Date(dayBounds(this.dataFiltro())?.start ?? Date.now())).slice(0, 10);
+  }
+
+  getDia(): number {
+    return new Date(dayBounds(this.dataFiltro())?.start ?? Date.now()).getDate();
+  }
+
+  getMes(): number {
+    return new Date(dayBounds(this.dataFiltro())?.start ?? Date.now()).getMonth();
+  }
+
+  qtdLogs(): number {
+    return this.logs().length;
+  }
+
+  getMls(): number {
+    return this.totals().mls;
+  }
+
+  getSonecasCount(): number {
+    return this.totals().sonecas;
+  }
+
+  getSonoNoturnoCount(): number {
+    return this.totals().noturnos;
+  }
+
+  getSonoTime(tipo: 'soneca' | 'sono_noturno'): string {
+    return tipo === 'soneca' ? this.totals().sonecaTime : this.totals().noturnoTime;
+  }
+
+  getUltimaMamada(): string {
+    return this.totals().ultima;
+  }
+
+  returnData(value: string | null | undefined): string {
+    return returnData(value);
+  }
+
+  async apagarLog(log_id: EntryId | undefined): Promise<void> {
+    // An entry made offline is not on the server until the next exchange gives it an id.
+    if (log_id === undefined || idKey(log_id) === null || !this.filho) {
+      void this.dialog.showErrorNoLoading('messages.erro_conexao');
+      return;
+    }
+    this.dialog.showLoading();
+    let answer: DeleteLogAnswer;
+    try {
+      answer = await this.filhoPrvd.deleteLog({ log_id, filho_id: this.filho.id });
+    } catch (failure) {
+      void this.dialog.showError(failure instanceof Error ? failure.message : null);
+      return;
+    }
+    if (!answer?.sucesso) {
+      void this.dialog.showError(answer?.errors ?? 'messages.erro_conexao');
+      return;
+    }
+    // On the next turn, as the indicator's close: the sliding item finishes its own animation.
+    setTimeout(() => {
+      void this.dialog.loading?.dismiss();
+      this.filhoPrvd.apagaLogSync(answer.id ?? log_id);
+      const current = this.filtro();
+      if (current !== undefined) this.filtraLogs(current);
+    }, 0);
+  }
+
+  openSono(): void {
+    void this.nav.push(SonoPage, { filho: this.filho });
+  }
+
+  openAlimentacao(): void {
+    void this.nav.push(AmamentacaoPage, { filho: this.filho });
+  }
+
+  novaMamadeira(): void {
+    void this.nav.push(NovaMamadeiraPage, { filho: this.filho });
+  }
+
+  novaFralda(): void {
+    void this.nav.push(NovaFraldaPage, { filho: this.filho });
+  }
+
+  novaDoenca(): void {
+    void this.nav.push(NovaDoencaPage, { filho: this.filho });
+  }
+
+  /** The new-entry button of the chosen filter. */
+  protected novoRegistro(): void {
+    const open: Record<string, () => void> = {
+      mamadeira: () => this.novaMamadeira(),
+      sono: () => this.openSono(),
+      mamada: () => this.openAlimentacao(),
+      fralda: () => this.novaFralda(),
+      doenca: () => this.novaDoenca(),
+    };
+    open[this.filtro() ?? '']?.();
+  }
+
+  downloadPDF(): void {
+    if (!this.hasChildren()) return;
+    const page = this.pages.find('DownloadPdfPage');
+    const params = { filho: this.filho };
+    if (page) void this.nav.push(page, params);
+  }
+
+  novoFilho(): void {
+    const page = this.pages.find('NovoFilhoPage');
+    if (page) void this.nav.push(page);
+  }
+
+  private open(): void {
+    this.filtro.set(this.tipo_filtro);
+    this.logs.set([]);
+    this.vacinas.set([]);
+    if (this.tipo_filtro !== undefined) this.filtraLogs(this.tipo_filtro);
+    this.facebook.logEvent('Linha do tempo do bebe');
+  }
+}

@@ -1,0 +1,82 @@
+import { Component, Input } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonListHeader } from '@ionic/angular/standalone';
+
+import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
+import { Filho } from '../../models/filho';
+import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { localFieldText, utcText } from '../../services/filho-service/entry-times';
+import { FilhoService } from '../../services/filho-service/filho-service';
+
+/** A picked duration as HH:MM:SS; the time field drops the seconds when they are 0. */
+export function durationOf(value: unknown): string | null {
+  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(String(value ?? '').trim());
+  if (!match) return null;
+  const [hours, minutes, seconds = '00'] = match.slice(1);
+  if (+hours > 23 || +minutes > 59 || +seconds > 59) return null;
+  return [hours.padStart(2, '0'), minutes, seconds].join(':');
+}
+
+const duration = (control: { value: unknown }) =>
+  durationOf(control.value) ? null : { duration: true };
+
+/** Records one breastfeed by hand: both durations, the last side and the start. */
+@Component({
+  selector: 'page-nova-amamentacao',
+  templateUrl: 'nova-amamentacao.html',
+  imports: [...ENTRY_FORM_IMPORTS, IonListHeader],
+})
+export class NovaAmamentacaoPage {
+  @Input({ required: true }) filho!: Filho;
+
+  protected readonly mamadaForm = new FormGroup({
+    duracao_direito: new FormControl('00:00:00', { nonNullable: true, validators: duration }),
+    duracao_esquerdo: new FormControl('00:00:00', { nonNullable: true, validators: duration }),
+    ultimo: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    data_inicio: new FormControl(localFieldText(), {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+  });
+
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly entries: DiaryEntryService,
+  ) {}
+
+  async criarAlimentacao(): Promise<void> {
+    const { controls } = this.mamadaForm;
+    const data_inicio = utcText(controls.data_inicio.value);
+    const duracao_direito = durationOf(controls.duracao_direito.value);
+    const duracao_esquerdo = durationOf(controls.duracao_esquerdo.value);
+    if (this.mamadaForm.invalid || !data_inicio || !duracao_direito || !duracao_esquerdo) return;
+    const ultimo = controls.ultimo.value;
+    const filho_id = this.filho.id;
+    const device_id = this.filhoPrvd.getDeviceID();
+    await this.entries.save({
+      filho: this.filho,
+      tipo: 'mamada',
+      offline: {
+        duracao_direito,
+        duracao_esquerdo,
+        ultimo,
+        data_inicio,
+        tipo: 'mamada',
+        filho_id,
+        device_id,
+        data_criacao: null,
+      },
+      // The manual form sends the durations first, unlike the timers.
+      send: () =>
+        this.filhoPrvd.createMamada({
+          duracao_direito,
+          duracao_esquerdo,
+          data_inicio,
+          ultimo,
+          filho_id,
+          device_id,
+        }),
+      leavesFirst: true,
+    });
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, Input } from '@angular/core';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
+
+import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
+import { Filho } from '../../models/filho';
+import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { localFieldText, utcText } from '../../services/filho-service/entry-times';
+import { FilhoService } from '../../services/filho-service/filho-service';
+
+/** The whole millilitres of a typed amount, "120 ml"; null when it is no number. */
+export function quantidadeText(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? `${Math.trunc(amount)} ml` : null;
+}
+
+function amount(control: AbstractControl): ValidationErrors | null {
+  return control.value === '' || control.value === null || quantidadeText(control.value)
+    ? null
+    : { amount: true };
+}
+
+/** Records one bottle. */
+@Component({
+  selector: 'page-nova-mamadeira',
+  templateUrl: 'nova-mamadeira.html',
+  imports: [...ENTRY_FORM_IMPORTS],
+})
+export class NovaMamadeiraPage {
+  @Input({ required: true }) filho!: Filho;
+
+  protected readonly mamadeiraForm = new FormGroup({
+    data_mamadeira: new FormControl(localFieldText(), {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    quantidade: new FormControl<number | string | null>(null, [Validators.required, amount]),
+  });
+
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly entries: DiaryEntryService,
+  ) {}
+
+  async criarMamadeira(): Promise<void> {
+    const data = utcText(this.mamadeiraForm.controls.data_mamadeira.value);
+    const quantidade = quantidadeText(this.mamadeiraForm.controls.quantidade.value);
+    if (this.mamadeiraForm.invalid || !data || !quantidade) return;
+    const filho_id = this.filho.id;
+    const device_id = this.filhoPrvd.getDeviceID();
+    await this.entries.save({
+      filho: this.filho,
+      tipo: 'mamadeira',
+      offline: {
+        quantidade,
+        data_inicio: data,
+        tipo: 'mamadeira',
+        filho_id,
+        device_id,
+        data_criacao: null,
+      },
+      send: () =>
+        this.filhoPrvd.createMamadeira({ data_mamadeira: data, quantidade, filho_id, device_id }),
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+
+import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    NovoSonoPage: NovoSonoPage;
+  }
+}
+
+/** A registered screen that no control opens: sleep is recorded on the sleep screen. */
+@Component({
+  selector: 'page-novo-sono',
+  template: `<app-pushed-header titulo="pages.novo_sono"></app-pushed-header>
+    <ion-content></ion-content>`,
+  imports: [PushedHeaderComponent, IonContent],
+})
+export class NovoSonoPage {}

@@ -1,0 +1,165 @@
+import { TestBed } from '@angular/core/testing';
+
+import { createPlatformFake } from '../../platform/platform.fake';
+import { sono, stored } from '../../services/filho-service/diary-fixtures';
+import { localText } from '../../services/filho-service/entry-times';
+import { FilhoService } from '../../services/filho-service/filho-service';
+import { SLEEP_ENDS_KEY } from '../../services/filho-service/sleep-ends';
+import { DiaryLog } from '../../models/diary-log';
+import { expectRequest, failRequest, injectFakes, injectNav, settle, textOf } from '../../testing';
+import { renderDiaryScreen, TEST_CHILD as filho } from '../../testing/diary-screens';
+import { LinhaTempoBebePage } from '../linha-tempo-bebe/linha-tempo-bebe';
+import { SonoPage } from './sono';
+
+const start = localText('2024-03-10T22:00:00') as string;
+const endField = '2024-03-11T06:00:00';
+const end = localText(endField);
+const timeline = {
+  op: 'setRoot',
+  page: LinhaTempoBebePage,
+  params: { filho, tipo_filtro: 'sono' },
+};
+
+function open(logs: DiaryLog[] = [], reminders = true) {
+  return renderDiaryScreen(
+    SonoPage,
+    { filho },
+    {
+      logs,
+      user: { notificacao_sono: reminders },
+      fakes: { platform: createPlatformFake({ native: true }) },
+    },
+  );
+}
+
+const scheduled = () => injectFakes().localNotifications.scheduled;
+
+describe('SonoPage', () => {
+  describe('starting', () => {
+    it('offline keeps the open sleep on the phone and shows the running state', async () => {
+      const fixture = await open();
+      injectFakes().network.setType('none');
+      fixture.fill('data_inicio', '2024-03-10T22:00:00');
+      await fixture.componentInstance.iniciarSono();
+      fixture.detectChanges();
+
+      const [entry] = TestBed.inject(FilhoService).logs;
+      expect(Object.keys(entry)).toEqual([
+        'duracao',
+        'data_inicio',
+        'data_fim',
+        'tipo',
+        'filho_id',
+        'device_id',
+        'data_criacao',
+        'dormindo',
+        'tipo_secundario',
+      ]);
+      expect(entry).toMatchObject({
+        dormindo: true,
+        tipo_secundario: 'soneca',
+        data_criacao: null,
+      });
+      expect(entry.data_inicio).toMatch(/^2024-03-10T22:00:00[+-]\d\d:\d\d$/);
+      expect(textOf(fixture)).toContain('Ínicio da soneca:');
+    });
+
+    it('cancels every pending reminder of the child first', async () => {
+      const fixture = await open();
+      const notifications = injectFakes().localNotifications;
+      for (const id of [7, 8, 7]) {
+        await notifications.schedule({ text: 'x', at: new Date(), data: { ...filho, id } });
+      }
+      void fixture.componentInstance.iniciarSono();
+      failRequest(await expectRequest('/criar_sono'), 500);
+      await settle();
+      expect(scheduled().map((n) => (n.data as { id: number }).id)).toEqual([8]);
+      // A failed start keeps the start state and stores no open sleep.
+      expect(TestBed.inject(FilhoService).checkSonoAberto(7)).toBe(false);
+      expect(injectFakes().alertCtrl.visible()[0].options.subHeader).toContain('Tente novamente');
+    });
+  });
+
+  describe('finishing', () => {
+    const online = stored(sono({ filho_id: 7, data_inicio: start }), 21);
+
+    it('refuses an end that is not after the start', async () => {
+      const fixture = await open([online]);
+      fixture.fill('data_fim', '2024-03-10T22:00:00');
+      await fixture.componentInstance.finalizarSono();
+      await settle();
+      expect(injectFakes().alertCtrl.visible()[0].options.subHeader).toBe(
+        'Data fim menor que a de ínicio da sono.',
+      );
+      expect(scheduled()).toEqual([]);
+    });
+
+    it('online closes the sleep on the server, then schedules the reminder and opens the timeline', async () => {
+      const fixture = await open([online]);
+      fixture.fill('data_fim', endField);
+      void fixture.componentInstance.finalizarSono();
+      const sent = await expectRequest('/finalizar_sono');
+      expect(Object.keys(sent.request.body)).toEqual([
+        'data_fim',
+        'filho_id',
+        'token',
+        'device_id',
+      ]);
+      expect(scheduled()).toEqual([]);
+
+      sent.flush({
+        ...online,
+        data_fim: sent.request.body.data_fim,
+        duracao: '08:00:00',
+        dormindo: false,
+      });
+      await settle();
+      expect(TestBed.inject(FilhoService).logs).toEqual([
+        expect.objectContaining({ id: 21, dormindo: false, duracao: '08:00:00' }),
+      ]);
+      expect(scheduled()).toHaveLength(1);
+      expect(injectNav().calls).toEqual([timeline]);
+    });
+
+    it('a failed online finish keeps the sleep open and schedules nothing', async () => {
+      const fixture = await open([online]);
+      fixture.fill('data_fim', endField);
+      void fixture.componentInstance.finalizarSono();
+      failRequest(await expectRequest('/finalizar_sono'), 500);
+      await settle();
+      expect(TestBed.inject(FilhoService).checkSonoAberto(7)).toBe(true);
+      expect(scheduled()).toEqual([]);
+      expect(injectNav().calls).toEqual([]);
+    });
+
+    it('offline closes a sleep of the server here and keeps its end for later', async () => {
+      const fixture = await open([online]);
+      injectFakes().network.setType('none');
+      fixture.fill('data_fim', endField);
+      await fixture.componentInstance.finalizarSono();
+      await settle();
+      expect(TestBed.inject(FilhoService).logs[0]).toMatchObject({
+        id: 21,
+        dormindo: false,
+        duracao: '08:00:00',
+      });
+      expect(injectFakes().store.peek(SLEEP_ENDS_KEY)).toEqual([{ filho_id: 7, data_fim: end }]);
+      expect(scheduled()).toHaveLength(1);
+      expect(injectNav().calls).toEqual([timeline]);
+    });
+
+    it('online closes a sleep started offline here, for the next exchange to send', async () => {
+      const fixture = await open([sono({ filho_id: 7, data_inicio: start })], false);
+      fixture.fill('data_fim', endField);
+      await fixture.componentInstance.finalizarSono();
+      await settle();
+      expect(TestBed.inject(FilhoService).logs[0]).toMatchObject({
+        dormindo: false,
+        data_criacao: null,
+      });
+      expect(injectFakes().store.peek(SLEEP_ENDS_KEY)).toBeUndefined();
+      expect(scheduled()).toEqual([]);
+      expect(injectNav().calls).toEqual([timeline]);
+    });
+  });
+});

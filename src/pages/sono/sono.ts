@@ -1,0 +1,173 @@
+import { AfterViewInit, Component, Input, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/standalone';
+
+import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
+import { addIcons } from 'ionicons';
+import { pause, play } from 'ionicons/icons';
+
+import { SonoLog } from '../../models/diary-log';
+import { Filho } from '../../models/filho';
+import { User } from '../../models/user';
+import { Facebook } from '../../platform/facebook';
+import { isOffline, NetworkStatus } from '../../platform/network';
+import { Platform } from '../../platform/platform';
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { idKey, parseTime } from '../../services/filho-service/diary-rules';
+import { localFieldText, localText } from '../../services/filho-service/entry-times';
+import { FilhoService } from '../../services/filho-service/filho-service';
+import { SleepEndService } from '../../services/filho-service/sleep-ends';
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    SonoPage: SonoPage;
+  }
+}
+
+/** The running state's caption, untranslated in every language. */
+const INICIO_DA_SONECA = 'Ínicio da soneca: ';
+
+/** Starts and finishes a child's sleep; the finish schedules the sleep reminder. */
+@Component({
+  selector: 'page-sono',
+  templateUrl: 'sono.html',
+  imports: [...ENTRY_FORM_IMPORTS, IonIcon],
+})
+export class SonoPage implements OnInit, AfterViewInit {
+  @Input({ required: true }) filho!: Filho;
+
+  protected readonly inicioDaSoneca = INICIO_DA_SONECA;
+  protected readonly sono_aberto = signal(false);
+  protected readonly sonoForm = new FormGroup({
+    data_inicio: new FormControl(localFieldText(), {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    data_fim: new FormControl(localFieldText(), {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    tipo_sono: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  private readonly user: User | null;
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly filhoPrvd: FilhoService,
+    private readonly sleepEnds: SleepEndService,
+    private readonly entries: DiaryEntryService,
+    private readonly dialog: DialogService,
+    private readonly network: NetworkStatus,
+    private readonly platform: Platform,
+    private readonly facebook: Facebook,
+  ) {
+    addIcons({ play, pause });
+    this.user = this.auth.getCurrentUser();
+  }
+
+  ngOnInit(): void {
+    this.sono_aberto.set(this.filhoPrvd.checkSonoAberto(this.filho.id));
+    this.facebook.logEvent('Radar do sono');
+  }
+
+  ngAfterViewInit(): void {
+    setTimeout(() => this.sonoForm.controls.tipo_sono.setValue('soneca'), 0);
+  }
+
+  getDataSono(): string {
+    return this.filhoPrvd.getDataInicioLogDormindo(this.filho);
+  }
+
+  async iniciarSono(): Promise<void> {
+    const data_inicio = localText(this.sonoForm.controls.data_inicio.value);
+    if (!data_inicio) {
+      void this.dialog.showErrorNoLoading('messages.preencher_data_durmiu');
+      return;
+    }
+    if (this.remindersOn()) void this.filhoPrvd.cancelarNotificacao(this.filho);
+    const tipo_secundario = this.sonoForm.controls.tipo_sono.value || 'soneca';
+    const device_id = this.filhoPrvd.getDeviceID();
+    this.sonoForm.controls.data_inicio.setValue(localFieldText());
+    if (isOffline(this.network.type())) {
+      this.filhoPrvd.addLog(this.openSleep(data_inicio, tipo_secundario, device_id));
+      this.sono_aberto.set(true);
+      return;
+    }
+    this.dialog.showLoading();
+    try {
+      // An end still waiting would otherwise close this new sleep on the server.
+      await this.sleepEnds.flush();
+      const stored = await this.filhoPrvd.createSono({
+        data_inicio,
+        filho_id: this.filho.id,
+        device_id,
+        tipo_secundario,
+      });
+      void this.dialog.loading?.dismiss();
+      this.filhoPrvd.atualizaSync(stored);
+      this.sono_aberto.set(true);
+    } catch {
+      void this.dialog.showError('messages.erro_tente');
+    }
+  }
+
+  async finalizarSono(): Promise<void> {
+    const aberto = this.filhoPrvd.getLogDormindo(this.filho);
+    if (!aberto) return;
+    const data_fim = localText(this.sonoForm.controls.data_fim.value);
+    if (!data_fim) {
+      void this.dialog.showErrorNoLoading('messages.preencher_data_acordou');
+      return;
+    }
+    if (!(parseTime(data_fim) > parseTime(aberto.data_inicio))) {
+      void this.dialog.showErrorNoLoading('messages.data_fim_maior_soneca');
+      return;
+    }
+    this.sonoForm.controls.data_fim.setValue(localFieldText());
+    const saved = await this.saveEnd(aberto, data_fim);
+    if (!saved) return;
+    if (this.remindersOn()) void this.filhoPrvd.criaNotficacao(this.filho, data_fim);
+    void this.entries.openTimeline({ filho: this.filho, tipo: 'sono' });
+  }
+
+  /** Closes the sleep on the server, or here when it cannot reach the server now. */
+  private async saveEnd(aberto: SonoLog, data_fim: string): Promise<boolean> {
+    const onServer = idKey(aberto.id) !== null;
+    // A sleep started offline is not on the server yet: the next exchange sends it closed.
+    if (!onServer || isOffline(this.network.type())) {
+      this.filhoPrvd.finalizaSono(this.filho.id, data_fim, aberto);
+      if (onServer) await this.sleepEnds.queue({ filho_id: this.filho.id, data_fim });
+      return true;
+    }
+    this.dialog.showLoading();
+    try {
+      const stored = await this.filhoPrvd.finalizarSono({ data_fim, filho_id: this.filho.id });
+      void this.dialog.loading?.dismiss();
+      this.filhoPrvd.atualizaSync(stored);
+      return true;
+    } catch {
+      void this.dialog.showError('messages.erro_tente');
+      return false;
+    }
+  }
+
+  private remindersOn(): boolean {
+    return !!this.user?.notificacao_sono && this.platform.isNative();
+  }
+
+  private openSleep(data_inicio: string, tipo_secundario: string, device_id: string): SonoLog {
+    return {
+      duracao: null,
+      data_inicio,
+      data_fim: null,
+      tipo: 'sono',
+      filho_id: this.filho.id,
+      device_id,
+      data_criacao: null,
+      dormindo: true,
+      tipo_secundario,
+    };
+  }
+}

@@ -1,0 +1,73 @@
+import { Injectable } from '@angular/core';
+
+import { DiaryLog } from '../../models/diary-log';
+import { Filho } from '../../models/filho';
+import { isOffline, NetworkStatus } from '../../platform/network';
+import { DialogService } from '../dialog-service/dialog-service';
+import { NavService } from '../nav-service/nav-service';
+import { PageRegistry } from '../nav-service/page-registry';
+import { FilhoService } from './filho-service';
+
+/** One entry to save from a form or the timers. */
+export interface EntrySave {
+  filho: Filho;
+  /** The timeline's filter after the save. */
+  tipo: 'mamadeira' | 'mamada' | 'fralda' | 'doenca';
+  /** The entry as stored on the phone without a network (`data_criacao` null, no id). */
+  offline: DiaryLog;
+  /** Creates the entry on the server; resolves with the stored entry. */
+  send: () => Promise<DiaryLog>;
+  /**
+   * The screen leaves for the timeline right after sending, so a failed send keeps the entry on
+   * the phone (the exchange sends it later) rather than lose what the parent entered.
+   */
+  leavesFirst?: boolean;
+  /** Opens the timeline again once the answer is merged, so that it lists the entry. */
+  reopensAfterAnswer?: boolean;
+}
+
+/**
+ * The save shared by the entry forms and the breastfeeding timers: on the phone when offline,
+ * else on the server behind the loading indicator, then the timeline filtered on the entry.
+ */
+@Injectable({ providedIn: 'root' })
+export class DiaryEntryService {
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly network: NetworkStatus,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+    private readonly pages: PageRegistry,
+  ) {}
+
+  /** Resolves true once the entry is stored (on the phone or the server), false on a failure. */
+  async save(entry: EntrySave): Promise<boolean> {
+    if (isOffline(this.network.type())) {
+      this.filhoPrvd.addLog(entry.offline);
+      void this.openTimeline(entry);
+      return true;
+    }
+    this.dialog.showLoading();
+    const sent = entry.send();
+    if (entry.leavesFirst) void this.openTimeline(entry);
+    let stored: DiaryLog;
+    try {
+      stored = await sent;
+    } catch {
+      if (entry.leavesFirst) this.filhoPrvd.addLog(entry.offline);
+      void this.dialog.showError('messages.erro_tente');
+      return false;
+    }
+    void this.dialog.loading?.dismiss();
+    this.filhoPrvd.atualizaSync(stored);
+    if (!entry.leavesFirst || entry.reopensAfterAnswer) void this.openTimeline(entry);
+    return true;
+  }
+
+  openTimeline(entry: { filho: Filho; tipo: string }): Promise<boolean> {
+    return this.nav.setRoot(this.pages.get('LinhaTempoBebePage'), {
+      filho: entry.filho,
+      tipo_filtro: entry.tipo,
+    });
+  }
+}
