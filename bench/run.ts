@@ -16,6 +16,7 @@ import { FilhoService } from '../src/services/filho-service/filho-service';
 import { dayTotals, rowOf } from '../src/pages/linha-tempo-bebe/timeline-day';
 import { createSleepRemindersFake } from '../src/services/filho-service/sleep-reminders.fake';
 import './server-load';
+import './sync-exchange';
 
 const SIZES = [20_000, 50_000];
 const ROUNDS = 15;

@@ -46,6 +46,9 @@ export class SyncExchangeService {
     events: Events,
   ) {
     events.subscribe('users:signed-out', () => this.abandon());
+    // A request refused with 403 while nobody was signed in never answers either: a new
+    // sign-in starts afresh.
+    events.subscribe('users:signed-in', () => this.abandon());
   }
 
   /** A home screen's start: reload, exchange when online, and install the reconnection listener. */
@@ -99,6 +102,7 @@ export class SyncExchangeService {
 
   private async exchange(ultimos: DeviceMark[], logs: DiaryLog[]): Promise<void> {
     const live = this.liveCheck();
+    if (!live()) return;
     const sent = logs.map(sentEntry);
     let check: { retorno?: unknown } | null;
     try {
@@ -151,20 +155,34 @@ export class SyncExchangeService {
     await this.sendFinishes(finished, live);
   }
 
-  /** A sleep ended here while its start was on the way: the server learns the end now. */
+  /**
+   * A sleep ended here while its start was on the way: the server learns the end now. When it
+   * cannot, the sleep goes back to unsent, so the next exchange sends it ended and the server
+   * ends its copy (it stores a resent entry once).
+   */
   private async sendFinishes(finished: readonly SonoLog[], live: () => boolean): Promise<void> {
     for (const sleep of finished) {
-      if (!sleep.data_fim || !live()) return;
+      if (!live()) return;
       try {
         const stored = await this.filhoPrvd.finalizarSono({
-          data_fim: sleep.data_fim,
+          data_fim: sleep.data_fim ?? '',
           filho_id: sleep.filho_id,
         });
-        if (live() && sameId(stored.id, sleep.id)) this.filhoPrvd.atualizaSync(stored);
+        if (!live()) return;
+        this.filhoPrvd.atualizaSync(stored);
+        // The server ended another open sleep of the child: this one still has to reach it.
+        if (!sameId(stored.id, sleep.id)) this.backToUnsent(sleep);
       } catch {
-        // Stays ended on this phone; the next end sent for it carries it to the server.
+        if (live()) this.backToUnsent(sleep);
       }
     }
+  }
+
+  private backToUnsent(sleep: SonoLog): void {
+    if (!this.filhoPrvd.logs.includes(sleep)) return;
+    const { id: _id, ...unsent } = sleep;
+    this.filhoPrvd.apagaLogSync(sleep.id as EntryId);
+    this.filhoPrvd.addLog({ ...unsent, data_criacao: null });
   }
 
   private onReconnect(): void {

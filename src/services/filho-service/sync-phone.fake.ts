@@ -34,6 +34,7 @@ export interface SyncPhone {
   readonly deviceId: string;
   signIn(user?: User): void;
   signOut(): void;
+  isSignedIn(): boolean;
 }
 
 export function createSyncPhone(
@@ -74,6 +75,7 @@ export function createSyncPhone(
       user = next;
       events.publish('users:signed-in', { id: next.id });
     },
+    isSignedIn: () => user !== null,
     signOut: () => {
       if (!user) return;
       events.publish('users:signed-out', { id: user.id });
