@@ -58,6 +58,25 @@ export async function clearReceivedRequests(target: Target): Promise<void> {
   await control(target, '/requests/clear');
 }
 
+export interface PlayerMessage {
+  /** `embed/<id>` or `video/<id>`: the fake player page that received it. */
+  player: string;
+  /** The message as received, as text. */
+  data: string;
+}
+
+/** What the fake player pages were sent by postMessage since the last reset, oldest first. */
+export async function playerMessages(target: Target): Promise<PlayerMessage[]> {
+  const res = await requestOf(target).get('/__test/player_messages');
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { messages: PlayerMessage[] }).messages;
+}
+
+/** Ends every sign-in on the stand-in: the phones' next requests are refused with 403. */
+export async function resetTokens(target: Target): Promise<void> {
+  await control(target, '/reset_tokens');
+}
+
 /** Confirms an address: a registered account's, or the pending new one of a profile. */
 export async function confirmEmail(target: Target, email: string): Promise<void> {
   await control(target, '/confirm', { email });

@@ -24,17 +24,24 @@ const TEXT_MAX = 1000;
 const text = (body: Body, key: string) => textOr(body, key, TEXT_MAX);
 const SECRET_KEYS = new Set(['token', 'senha', 'password', 'fb_token']);
 
+/** A message that a fake player page received from the app, as the page reported it. */
+interface PlayerMessage {
+  player: string;
+  data: string;
+}
+
 class Controls {
   readonly faults = new Map<string, Fault>();
   readonly received: Received[] = [];
+  readonly playerMessages: PlayerMessage[] = [];
 }
 
 const controlsSlice = defineSlice('test-mode', () => new Controls());
 
 /**
  * Control routes for tests, under /__test, and only in test mode: reset every module's state,
- * confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
- * next calls, and read the paths and queries received.
+ * end every sign-in, confirm an e-mail, vouch for a social token, read a reset password, make a route fail for its
+ * next calls, read the paths and queries received, and read what the fake players were sent.
  */
 export const testModeModule: ApiModule = {
   slice: controlsSlice,
@@ -59,6 +66,11 @@ export const testModeModule: ApiModule = {
       return { ok: true };
     });
     control('/confirm', (body) => confirm(api, body));
+    // Every issued sign-in token becomes unknown, so the phones' next requests are refused.
+    control('/reset_tokens', () => {
+      api.slice(accountSlice).sessions.endAll();
+      return { ok: true };
+    });
     control('/social_token', (body, reply) => vouch(api, body, reply));
     control('/last_password', (body, reply) => {
       const password = api
@@ -72,6 +84,15 @@ export const testModeModule: ApiModule = {
       api.slice(controlsSlice).received.length = 0;
       return { ok: true };
     });
+    control('/player_messages', (body) => {
+      const messages = api.slice(controlsSlice).playerMessages;
+      messages.push({ player: text(body, 'player'), data: textOr(body, 'data', 2000) });
+      if (messages.length > LOG_SIZE) messages.shift();
+      return { ok: true };
+    });
+    fastify.get('/__test/player_messages', async () => ({
+      messages: api.slice(controlsSlice).playerMessages,
+    }));
   },
 };
 

@@ -1,36 +1,72 @@
-import { AfterViewInit, Component, ViewChild } from '@angular/core';
-import { IonApp, IonContent, IonList, IonMenu, IonNav } from '@ionic/angular/standalone';
+import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
+import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular/standalone';
 
+import { Events } from '../platform/events';
+import { Platform } from '../platform/platform';
 import { AuthService } from '../services/auth-service/auth-service';
+import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { FilhoService } from '../services/filho-service/filho-service';
 import { NavService } from '../services/nav-service/nav-service';
+import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
+import { SideMenuComponent } from './side-menu/side-menu';
+import { StartUp } from './start-up';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.html',
   styleUrl: 'app.scss',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonNav, SideMenuComponent],
 })
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) protected nav!: IonNav;
 
+  /** The side menu assumes a signed-in user, so nobody else can open it. */
+  protected readonly signedIn = computed(() => this.auth.getCurrentUser() !== null);
+
   // The collaborators are asked for in this order so that each is created before the next:
-  // the language is chosen first, and the diary starts reading its stored entries at once.
+  // the language is chosen first, the diary starts reading its stored entries and the course
+  // service the watched lessons. The menu reads the course navigator and the unread count.
   constructor(
-    // @ts-expect-error kept for its place in the start-up order until the shell reads it
-    private readonly translateManager: TranslateManagerService,
-    // @ts-expect-error kept for its place in the start-up order until the shell reads it
+    _translateManager: TranslateManagerService,
     private readonly auth: AuthService,
-    // @ts-expect-error kept for its place in the start-up order until the shell reads it
-    private readonly dialog: DialogService,
-    // @ts-expect-error kept for its place in the start-up order until the shell reads it
-    private readonly filhoPrvd: FilhoService,
+    _dialog: DialogService,
+    _filhoPrvd: FilhoService,
+    protected readonly cursoPrvd: CursoService,
+    protected readonly perguntaPrvd: PerguntaService,
     private readonly navService: NavService,
-  ) {}
+    private readonly platform: Platform,
+    private readonly events: Events,
+    private readonly startUp: StartUp,
+  ) {
+    this.initializeApp();
+    this.events.subscribe('users:authenticate', () => this.startUp.onTokenRefused());
+  }
+
+  /** False once a tapped notification has opened its screen. */
+  get notific(): boolean {
+    return this.startUp.notific;
+  }
 
   ngAfterViewInit(): void {
     this.navService.attach(this.nav);
+  }
+
+  initializeApp(): void {
+    // Registered after the translation manager's own step, so it runs after it.
+    this.platform
+      .ready()
+      .then(() => this.startUp.onPlatformReady())
+      .catch(() => undefined);
+    this.hideSplashScreen();
+  }
+
+  hideSplashScreen(): void {
+    this.startUp.hideSplashScreen();
+  }
+
+  logoutUser(): Promise<void> {
+    return this.startUp.logoutUser();
   }
 }

@@ -1,13 +1,33 @@
 import { Type } from '@angular/core';
 
 import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
+import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
+import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
+import { CursosPage } from '../pages/cursos/cursos';
+import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
+import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
+import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
+import { FilhoPage } from '../pages/filho/filho';
+import { HomePage } from '../pages/home/home';
 import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
+import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
+import { LoginPage } from '../pages/login/login';
+import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
 import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
 import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
 import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
 import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
+import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
+import { RegistrarPage } from '../pages/registrar/registrar';
 import { SonoPage } from '../pages/sono/sono';
+import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
+import { TermosPage } from '../pages/termos/termos';
+import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
+import { VideosPage } from '../pages/videos/videos';
+import { WelcomePage } from '../pages/welcome/welcome';
+import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
+import { YoutubePage } from '../pages/youtube/youtube';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -25,6 +45,10 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
  *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
  * The shell opens screens by class: it stands above them all.
+ *
+ * A screen that another branch has not landed yet is opened by a key that is not typed yet:
+ * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
+ * here, and its parameters are typed from then on.
  */
 
 /** Every screen of the app. Screens are created directly from their class; none loads on demand. */
@@ -37,6 +61,26 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   NovaAmamentacaoPage,
   NovaFraldaPage,
   NovaDoencaPage,
+  CursosPage,
+  CursoDetalhePage,
+  VideosPage,
+  YoutubePage,
+  YoutubeVideoPage,
+  ConversaComPediatraPage,
+  RegistrarPage,
+  VideoExplicativoPage,
+  EditUsuarioPage,
+  MudarSenhaPage,
+  TermosPage,
+  TermosDeUsoPage,
+  WelcomePage,
+  LoginPage,
+  EsqueciSenhaPage,
+  HomePage,
+  ListaFilhosPage,
+  NovoFilhoPage,
+  EditarFilhoPage,
+  FilhoPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
@@ -45,6 +89,15 @@ export const PAGE_CLASSES: PageClasses = {
   SonoPage,
   NovoSonoPage,
   AmamentacaoPage,
+  LoginPage,
+  CursosPage,
+  YoutubePage,
+  ConversaComPediatraPage,
+  HomePage,
+  ListaFilhosPage,
+  RegistrarPage,
+  TermosPage,
+  TermosDeUsoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

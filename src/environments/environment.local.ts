@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as production } from './environment';
+import { productionEnvironment as production } from './environment.production';
 
 // Local build: the stand-in server serves the app and the API on one address.
 export const environment: Environment = {
@@ -7,4 +7,7 @@ export const environment: Environment = {
   production: false,
   apiUrl: '/api/v1',
   postsUrl: '/wp-json/wp/v2/posts',
+  // The stand-in's fake players take the place of the video hosts.
+  medicalOpinionPlayer: '/fake-player',
+  frameHosts: [...production.frameHosts, '/fake-player/'],
 };

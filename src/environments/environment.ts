@@ -1,27 +1,5 @@
-import { Environment } from './environment.model';
+import { productionEnvironment } from './environment.production';
 
-// Production settings. Every address is a placeholder until the real services are known.
-export const environment: Environment = {
-  production: true,
-  apiUrl: 'https://api.lunavel.example/api/v1',
-  postsUrl: 'https://www.lunavel.example/wp-json/wp/v2/posts',
-  push: { appId: '00000000-0000-4000-8000-000000000000', senderId: '000000000000' },
-  bookingUrl: 'https://agenda.lunavel.example',
-  social: {
-    facebook: 'https://www.facebook.example/lunavel',
-    instagram: 'https://www.instagram.example/lunavel',
-    youtube: 'https://www.youtube.example/lunavel',
-    site: 'https://www.lunavel.example',
-  },
-  helpVideoId: 'lunavel-help',
-  sharePicture: 'https://www.lunavel.example/share.png',
-  authorPicture: 'assets/imgs/author.png',
-  medicalOpinionVideos: { 'pt-br': [], en: [], es: [] },
-  stores: {
-    android: 'https://play.example/store/apps/details?id=app.lunavel',
-    ios: 'https://apps.example/app/lunavel/id000000000',
-  },
-  contactEmail: 'contato@lunavel.example',
-  blogAuthorNickname: 'Luna',
-  methodAuthorName: 'LUNA VELORA',
-};
+// The build's settings. The local build replaces this file with environment.local.ts, so the
+// production values live in a file of their own, which the local one can import.
+export const environment = productionEnvironment;

@@ -45,6 +45,7 @@ import {
   PluginNativeAudio,
 } from './native-audio';
 import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network';
+import { PlainAlert, WebViewPlainAlert } from './plain-alert';
 import { CapacitorPlatform, Platform } from './platform';
 import {
   NativePowerManagement,
@@ -109,6 +110,7 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
+    { provide: PlainAlert, useFactory: () => new WebViewPlainAlert() },
     // The plugins' own browser sides answer as a desktop browser should.
     { provide: SplashScreen, useFactory: () => new CapacitorSplashScreen() },
     { provide: ShareSheet, useFactory: () => new CapacitorShareSheet() },

@@ -32,6 +32,8 @@ import { NativeAudio } from '../platform/native-audio';
 import { createNativeAudioFake } from '../platform/native-audio.fake';
 import { NetworkStatus } from '../platform/network';
 import { createNetworkStatusFake } from '../platform/network.fake';
+import { PlainAlert } from '../platform/plain-alert';
+import { createPlainAlertFake } from '../platform/plain-alert.fake';
 import { Platform } from '../platform/platform';
 import { createPlatformFake } from '../platform/platform.fake';
 import { PowerManagement } from '../platform/power-management';
@@ -96,6 +98,7 @@ const FAKES = {
   backgroundMode: entry(BackgroundMode, createBackgroundModeFake),
   powerManagement: entry(PowerManagement, createPowerManagementFake),
   userAgent: entry(UserAgent, createUserAgentFake),
+  plainAlert: entry(PlainAlert, createPlainAlertFake),
   loadingCtrl: entry(LoadingController, createLoadingControllerFake),
   alertCtrl: entry(AlertController, createAlertControllerFake),
   toastCtrl: entry(ToastController, createToastControllerFake),

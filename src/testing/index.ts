@@ -27,15 +27,18 @@ import { TestBed } from '@angular/core/testing';
 import { User } from '../models/user';
 import { AuthService } from '../services/auth-service/auth-service';
 import { NavService } from '../services/nav-service/nav-service';
+import { PageRegistry } from '../services/nav-service/page-registry';
 import { Fakes, provideFakes } from './fakes';
 import { provideHttpTesting } from './http';
 import { createNavServiceFake, NavServiceFake } from './nav.fake';
+import { createPageRegistryFake } from './pages.fake';
 import { provideRealTranslations } from './translations';
 
 export { byTestId, fillNative, ionChange, ionInput, textOf } from './dom';
 export { injectFakes, provideFakes, type Fakes } from './fakes';
 export { expectRequest, failRequest, provideHttpTesting, settle } from './http';
 export { createNavServiceFake, type NavCall, type NavServiceFake } from './nav.fake';
+export { createPageRegistryFake } from './pages.fake';
 export { provideRealTranslations } from './translations';
 
 /** Everything a screen's test needs; `own` replaces any fake. */
@@ -45,6 +48,8 @@ export function provideTestKit(own: Partial<Fakes> = {}): (Provider | Environmen
     ...provideFakes(own),
     ...provideHttpTesting(),
     { provide: NavService, useFactory: createNavServiceFake },
+    // Screens opened by key: a test that follows one provides its own after the kit's.
+    { provide: PageRegistry, useFactory: () => createPageRegistryFake() },
   ];
 }
 

@@ -1,11 +1,14 @@
 import { Type } from '@angular/core';
 
-import { NavParams, NavService } from '../services/nav-service/nav-service';
+import { NavOptions, NavParams, NavService, PageParams } from '../services/nav-service/nav-service';
 
 export interface NavCall {
   op: 'setRoot' | 'push' | 'pop';
   page?: Type<unknown>;
+  /** The registry key, for a screen opened by key. */
+  key?: string;
   params?: object;
+  options?: NavOptions;
 }
 
 export type NavServiceFake = NavService & { readonly calls: NavCall[] };
@@ -16,12 +19,20 @@ export function createNavServiceFake(): NavServiceFake {
   const fake = {
     calls,
     attach: () => undefined,
-    setRoot: async <T>(page: Type<T>, params?: NavParams<T>) => {
-      calls.push({ op: 'setRoot', page, params });
+    setRoot: async <T>(page: Type<T>, params?: NavParams<T>, options?: NavOptions) => {
+      calls.push({ op: 'setRoot', page, params, ...(options ? { options } : {}) });
       return true;
     },
     push: async <T>(page: Type<T>, params?: NavParams<T>) => {
       calls.push({ op: 'push', page, params });
+      return true;
+    },
+    setRootPage: async <K extends string>(key: K, params?: PageParams<K>) => {
+      calls.push({ op: 'setRoot', key, params });
+      return true;
+    },
+    pushPage: async <K extends string>(key: K, params?: PageParams<K>) => {
+      calls.push({ op: 'push', key, params });
       return true;
     },
     pop: async () => {

@@ -58,6 +58,12 @@ export class Sessions {
     return { userId: live.userId, deviceId: live.deviceId };
   }
 
+  /** Ends every session of every account. */
+  endAll(): void {
+    this.byToken.clear();
+    this.byAccount.clear();
+  }
+
   /** Ends every session of the account but `keep`. */
   endOthers(userId: Id, keep?: string): void {
     for (const token of [...this.tokensOf(userId)]) if (token !== keep) this.end(token);

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import type { IonNav } from '@ionic/angular/standalone';
 
 import { NavService } from './nav-service';
+import { PageClasses, PageRegistry } from './page-registry';
 
 @Component({ template: '' })
 class APage {
@@ -20,9 +21,12 @@ function fakeIonNav() {
   return { nav: nav as unknown as IonNav, calls, raw: nav };
 }
 
+// Keys registered here only: which of the app's own keys exist depends on the screens built.
+const noPages = new PageRegistry({} as PageClasses);
+
 describe('NavService', () => {
   it('runs navigations asked for before the stack exists once it is attached, in order', async () => {
-    const service = new NavService();
+    const service = new NavService(noPages);
     const { nav, calls } = fakeIonNav();
 
     const root = service.setRoot(APage, { filho: { id: 1 } });
@@ -34,13 +38,13 @@ describe('NavService', () => {
     await expect(root).resolves.toBe(true);
     await expect(pushed).resolves.toBe(true);
     expect(calls).toEqual([
-      ['setRoot', APage, { filho: { id: 1 } }],
+      ['setRoot', APage, { filho: { id: 1 } }, undefined],
       ['push', APage, undefined],
     ]);
   });
 
   it("types the parameters by the screen's inputs", async () => {
-    const service = new NavService();
+    const service = new NavService(noPages);
     service.attach(fakeIonNav().nav);
     // @ts-expect-error a misspelt parameter fails the build
     await service.push(APage, { filhoo: { id: 1 } });
@@ -50,9 +54,39 @@ describe('NavService', () => {
   });
 
   it('switches the swipe-back gesture off on the attached stack', () => {
-    const service = new NavService();
+    const service = new NavService(noPages);
     const { nav, raw } = fakeIonNav();
     service.attach(nav);
     expect(raw.swipeGesture).toBe(false);
+  });
+
+  describe('by key', () => {
+    const registry = new PageRegistry({ APage } as unknown as PageClasses);
+
+    it('opens the screen registered under the key with its parameters', async () => {
+      const service = new NavService(registry);
+      const { nav, calls } = fakeIonNav();
+      service.attach(nav);
+
+      await expect(service.setRootPage('APage', { filho: { id: 2 } })).resolves.toBe(true);
+      await expect(service.pushPage('APage')).resolves.toBe(true);
+      expect(calls).toEqual([
+        ['setRoot', APage, { filho: { id: 2 } }, undefined],
+        ['push', APage, undefined],
+      ]);
+    });
+
+    it('opens nothing for a key no screen has registered, and says so', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const service = new NavService(registry);
+      const { nav, calls } = fakeIonNav();
+      service.attach(nav);
+
+      await expect(service.setRootPage('NoSuchPage')).resolves.toBe(false);
+      await expect(service.pushPage('toString')).resolves.toBe(false);
+      expect(calls).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('No screen is registered as "NoSuchPage"');
+      warn.mockRestore();
+    });
   });
 });

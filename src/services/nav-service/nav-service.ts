@@ -1,11 +1,24 @@
 import { Injectable, Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/standalone';
 
+import { PageKey, PageKeys, PageRegistry } from './page-registry';
+
 /**
  * The navigation parameters of a screen: some of its inputs, by their names and types, so that
  * a misspelt or mistyped parameter fails the build.
  */
 export type NavParams<T> = Partial<T>;
+
+/** How a navigation runs, such as `{ animated: true, direction: 'forward' }`. */
+export type NavOptions = Parameters<IonNav['setRoot']>[2];
+
+/**
+ * The parameters of a screen named by key: typed by its inputs once the screen has registered
+ * its key, a plain record while it has not landed yet.
+ */
+export type PageParams<K extends string> = K extends PageKey
+  ? NavParams<PageKeys[K]>
+  : Record<string, unknown>;
 
 /**
  * The root navigation stack. The shell attaches its `ion-nav` once; screens and the
@@ -16,18 +29,33 @@ export class NavService {
   private nav: IonNav | null = null;
   private readonly pending: Array<(nav: IonNav) => unknown> = [];
 
+  constructor(private readonly pages: PageRegistry) {}
+
   attach(nav: IonNav): void {
     this.nav = nav;
     nav.swipeGesture = false;
     for (const run of this.pending.splice(0)) run(nav);
   }
 
-  setRoot<T>(page: Type<T>, params?: NavParams<T>): Promise<boolean> {
-    return this.withNav((nav) => nav.setRoot(page, params));
+  /** A new root is not animated unless `options` say so. */
+  setRoot<T>(page: Type<T>, params?: NavParams<T>, options?: NavOptions): Promise<boolean> {
+    return this.withNav((nav) => nav.setRoot(page, params, options));
   }
 
   push<T>(page: Type<T>, params?: NavParams<T>): Promise<boolean> {
     return this.withNav((nav) => nav.push(page, params));
+  }
+
+  /** Sets the screen registered under `key` as root; opens nothing when none is registered. */
+  setRootPage<K extends string>(key: K, params?: PageParams<K>): Promise<boolean> {
+    const page = this.registered(key);
+    return page ? this.setRoot(page, params) : Promise.resolve(false);
+  }
+
+  /** Pushes the screen registered under `key`; opens nothing when none is registered. */
+  pushPage<K extends string>(key: K, params?: PageParams<K>): Promise<boolean> {
+    const page = this.registered(key);
+    return page ? this.push(page, params) : Promise.resolve(false);
   }
 
   pop(): Promise<boolean> {
@@ -36,6 +64,10 @@ export class NavService {
 
   canGoBack(): Promise<boolean> {
     return this.withNav((nav) => nav.canGoBack());
+  }
+
+  private registered(key: string): Type<unknown> | undefined {
+    return this.pages.find(key);
   }
 
   // A navigation asked for before the shell's view exists runs once it is attached.

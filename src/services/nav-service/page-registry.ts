@@ -17,6 +17,9 @@ export type PageKey = keyof PageKeys;
 
 export type PageClasses = { readonly [K in PageKey]: Type<PageKeys[K]> };
 
+/** The screen type of a key: typed once the screen has registered itself, open until then. */
+export type PageOf<K extends string> = K extends PageKey ? PageKeys[K] : unknown;
+
 /** Hands out the class of a screen by key, so that two screens need not import each other. */
 export class PageRegistry {
   constructor(private readonly classes: PageClasses) {}
@@ -26,10 +29,13 @@ export class PageRegistry {
   }
 
   /**
-   * The class of a screen that may not be in this build yet (another branch brings it), or
-   * undefined; the caller then opens nothing. Once the screen has its key, use `get`.
+   * The screen of a key that may not be registered yet (its branch has not landed): undefined
+   * then, and the caller opens nothing. Once the screen adds its key, its parameters are typed.
    */
-  find(name: string): Type<unknown> | undefined {
-    return (this.classes as Readonly<Record<string, Type<unknown> | undefined>>)[name];
+  find<K extends string>(key: K): Type<PageOf<K>> | undefined {
+    const classes = this.classes as Readonly<Record<string, Type<unknown>>>;
+    const page = Object.hasOwn(classes, key) ? classes[key] : undefined;
+    if (!page) console.warn(`No screen is registered as "${key}"`);
+    return page as Type<PageOf<K>> | undefined;
   }
 }

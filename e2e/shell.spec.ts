@@ -1,0 +1,173 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { readConfig } from '../server/config';
+import { resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
+import { apiCall, confirmEmail, resetTokens, signInByApi, storedChildren } from './utils/stand-in';
+
+// The phone's key-value store as the app opens it in the browser (Ionic Storage on IndexedDB).
+const DB = '_ionicstorage';
+const STORE = '_ionickv';
+
+async function readStored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([db, store, k]) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open(db!);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction(store!).objectStore(store!).get(k!);
+          get.onsuccess = () => resolve(get.result ?? null);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    [DB, STORE, key],
+  );
+}
+
+async function writeStored(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([db, store, k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db as string);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(store as string, 'readwrite');
+          tx.objectStore(store as string).put(v, k as string);
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [DB, STORE, key, value],
+  );
+}
+
+function shown(page: Page, selector: string) {
+  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+}
+
+/** From a cold start without a stored user to the log-in screen, by a tap on the welcome. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await shown(page, 'page-welcome').getByTestId('welcome').click();
+  await expect(shown(page, 'page-login')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test.describe('a cold start without a stored user', () => {
+  test('shows the welcome screen, then the log-in screen after 4000 ms', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    const welcome = shown(page, 'page-welcome');
+    await expect(welcome).toContainText('Bem-vindo ao Lunavel');
+    const seen = Date.now();
+
+    await expect(shown(page, 'page-login')).toBeVisible({ timeout: 8000 });
+    expect(Date.now() - seen).toBeGreaterThan(2500);
+    await expect(page.locator('page-welcome')).toHaveCount(0);
+    // Nobody is signed in, so the side menu stays shut.
+    await expect(page.getByTestId('menu1')).toHaveJSProperty('disabled', true);
+    expect(errors).toEqual([]);
+  });
+
+  test('opens the log-in screen at once on a tap', async ({ page }) => {
+    await page.goto('/');
+    await shown(page, 'page-welcome').getByTestId('welcome').click();
+    await expect(shown(page, 'page-login')).toBeVisible({ timeout: 2000 });
+  });
+});
+
+test('signing in with the demo account makes home the root', async ({ page }) => {
+  await openLogin(page);
+  await expect(visiblePage(page).getByTestId('login-entrar')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await signInAsDemo(page);
+
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.getByTestId('menu1')).toHaveJSProperty('disabled', false);
+});
+
+test('a new account without children lands on the children list with the welcome alert', async ({
+  page,
+}) => {
+  const email = 'nova@lunavel.example';
+  const password = 'senha-nova-1';
+  await apiCall(page, '/cadastro_usuario', { nome: 'Nova Mãe', email, password, idioma: 'pt-br' });
+  await confirmEmail(page, email);
+
+  await openLogin(page);
+  const login = visiblePage(page);
+  await login.getByTestId('login-email').locator('input').fill(email);
+  await login.getByTestId('login-senha').locator('input').fill(password);
+  await login.getByTestId('login-entrar').click();
+
+  await expect(shown(page, 'page-lista-filhos')).toBeVisible();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Bem vindo!');
+  await expect(alert).toContainText('Cadastre seus filhos');
+});
+
+test('a wrong password is shown as an error and the fields are kept', async ({ page }) => {
+  await openLogin(page);
+  const login = visiblePage(page);
+  await login.getByTestId('login-email').locator('input').fill(readConfig().demoEmail);
+  await login.getByTestId('login-senha').locator('input').fill('errada');
+  await login.getByTestId('login-entrar').click();
+
+  await expect(page.locator('ion-alert')).toContainText('Usuário ou senha incorretos.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(login.getByTestId('login-email').locator('input')).toHaveValue(
+    readConfig().demoEmail,
+  );
+});
+
+test('a refused token signs out to the log-in screen, and the unsent entries come back at the next sign-in', async ({
+  page,
+}) => {
+  const { demoEmail, demoPassword } = readConfig();
+  const [child] = await storedChildren(page, await signInByApi(page, demoEmail, demoPassword));
+  await openLogin(page);
+  await signInAsDemo(page);
+  await expect(shown(page, 'page-home')).toBeVisible();
+
+  // An entry made without a network: on the phone only, with no server creation time.
+  const made = new Date(Date.now() - 60_000).toISOString();
+  const unsent = {
+    tipo: 'fralda',
+    filho_id: child!['id'],
+    device_id: 'phone-e2e',
+    data_criacao: null,
+    data_inicio: made,
+    tipo_secundario: 'urina',
+    aspecto: '',
+  };
+  // Once home's exchange has settled, nothing writes the list over this one.
+  await page.waitForLoadState('networkidle');
+  const held = ((await readStored(page, 'logs')) as unknown[] | null) ?? [];
+  await writeStored(page, 'logs', [unsent, ...held]);
+
+  await resetTokens(page);
+  await page.reload();
+
+  await expect(shown(page, 'page-login')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect.poll(() => readStored(page, 'currentUser')).toBeNull();
+  await expect.poll(() => readStored(page, 'logs')).toBeNull();
+
+  await signInAsDemo(page);
+  await expect(shown(page, 'page-home')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        ((await readStored(page, 'logs')) as Array<{ data_inicio: string }> | null)?.filter(
+          (log) => log.data_inicio === made,
+        ).length,
+    )
+    .toBe(1);
+});

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+
+import { Events } from '../platform/events';
+import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
+import { createPlatformFake } from '../platform/platform.fake';
+import { LoginPage } from '../pages/login/login';
+import { injectNav, provideTestKit, settle, signInForTest } from '../testing';
+import { MyApp } from './app';
+
+function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>): boolean {
+  fixture.detectChanges();
+  const menu = (fixture.nativeElement as HTMLElement).querySelector('ion-menu') as HTMLElement & {
+    disabled: boolean;
+  };
+  return menu.disabled;
+}
+
+describe('MyApp', () => {
+  it('creates the services it reads before it starts: stored entries and watched lessons are being read', () => {
+    const store = createKeyValueStoreFake();
+    const read = vi.spyOn(store, 'get');
+    TestBed.configureTestingModule({
+      imports: [MyApp],
+      providers: [
+        provideIonicAngular(),
+        ...provideTestKit({ store, platform: createPlatformFake({ ready: false }) }),
+      ],
+    });
+    TestBed.createComponent(MyApp);
+    expect(read.mock.calls.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['logs', 'videosVistos']),
+    );
+  });
+
+  it('keeps the side menu disabled while nobody is signed in', async () => {
+    TestBed.configureTestingModule({
+      imports: [MyApp],
+      providers: [provideIonicAngular(), ...provideTestKit()],
+    });
+    const fixture = TestBed.createComponent(MyApp);
+    expect(menuDisabled(fixture)).toBe(true);
+    signInForTest();
+    expect(menuDisabled(fixture)).toBe(false);
+  });
+
+  it('signs out to the log-in screen when the server refuses the sign-in', async () => {
+    TestBed.configureTestingModule({
+      imports: [MyApp],
+      providers: [provideIonicAngular(), ...provideTestKit()],
+    });
+    const fixture = TestBed.createComponent(MyApp);
+    await settle();
+    signInForTest();
+    TestBed.inject(Events).publish('users:authenticate', 'token_error');
+    await settle();
+
+    expect(menuDisabled(fixture)).toBe(true);
+    expect(injectNav().calls.at(-1)).toEqual({ op: 'setRoot', page: LoginPage, params: undefined });
+  });
+});

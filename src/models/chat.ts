@@ -1,0 +1,6 @@
+/** A chat room of a course or of the staff. */
+export interface Chat {
+  chat_id: number | string;
+  chat_nome: string;
+  user_count: number;
+}

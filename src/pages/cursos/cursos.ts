@@ -1,0 +1,99 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { environment } from '../../environments/environment';
+import { Curso } from '../../models/curso';
+import { isRecord } from '../../models/json';
+import { Facebook } from '../../platform/facebook';
+import { answerErrors } from '../../services/curso-service/curso-requests';
+import { CursoService } from '../../services/curso-service/curso-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { CursoDetalhePage } from '../curso-detalhe/curso-detalhe';
+
+const PICTURES = 'assets/imgs/redesign/cursos/';
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    CursosPage: CursosPage;
+  }
+}
+
+/** The courses the server offers in the current language, one card each. */
+@Component({
+  selector: 'page-cursos',
+  templateUrl: 'cursos.html',
+  styleUrl: 'cursos.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class CursosPage implements OnInit {
+  protected readonly cursos = signal<Curso[]>([]);
+
+  constructor(
+    private readonly cursoPrvd: CursoService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+    private readonly facebook: Facebook,
+  ) {}
+
+  ngOnInit(): void {
+    this.facebook.logEvent('Lista de cursos');
+    void this.carregarCursos();
+  }
+
+  abrirVideos(curso: Curso): void {
+    void this.nav.push(CursoDetalhePage, { curso });
+  }
+
+  /** The course's picture, chosen by its first product id; null when the table has none. */
+  protected picture(curso: Curso): string | null {
+    const first = curso.id_produto?.[0];
+    const file = first === undefined ? undefined : environment.cursos_icones[String(first)];
+    return file ? PICTURES + file : null;
+  }
+
+  private async carregarCursos(): Promise<void> {
+    this.dialog.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.cursoPrvd.getCursos();
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+      return;
+    }
+    if (isRecord(answer) && Array.isArray(answer['cursos'])) {
+      const cursos = answer['cursos'].filter(isRecord) as unknown as Curso[];
+      // Taken over on the next turn, as the list screens do, so the indicator closes first.
+      setTimeout(() => {
+        void this.dialog.loading?.dismiss();
+        this.cursos.set(cursos);
+      }, 0);
+      return;
+    }
+    void this.dialog.showError(answerErrors(answer));
+  }
+}

@@ -1,0 +1,72 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { failureText } from '../login/sign-in-routing';
+
+/** Asks the server to send a new password to an e-mail address. */
+@Component({
+  selector: 'page-esqueci-senha',
+  templateUrl: 'esqueci-senha.html',
+  styleUrl: 'esqueci-senha.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonNote,
+    IonButton,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class EsqueciSenhaPage {
+  protected readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly dialog: DialogService,
+    private readonly menu: MenuController,
+  ) {}
+
+  ionViewDidEnter(): void {
+    void this.menu.swipeGesture(false, 'menu1');
+  }
+
+  async recuperar(): Promise<void> {
+    if (this.form.invalid) return;
+    this.dialog.showLoading();
+    try {
+      const answer = await this.auth.recuperarSenha({ email: this.form.getRawValue().email });
+      const retorno = typeof answer.retorno === 'string' ? answer.retorno : '';
+      void this.dialog.showPopup('messages.recuperar_senha', retorno);
+    } catch (error) {
+      void this.dialog.showError(failureText(error));
+    }
+  }
+}

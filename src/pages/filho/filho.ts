@@ -1,0 +1,21 @@
+import { Component, Input } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { Filho } from '../../models/filho';
+import { Facebook } from '../../platform/facebook';
+
+/** A child's own screen: registered, empty, and opened by no screen yet. */
+@Component({
+  selector: 'page-filho',
+  template: `<ion-header
+      ><ion-toolbar><ion-title>filho</ion-title></ion-toolbar></ion-header
+    ><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class FilhoPage {
+  @Input() filho?: Filho;
+
+  constructor(facebook: Facebook) {
+    facebook.logEvent('Pagina do filho');
+  }
+}

@@ -1,0 +1,64 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+
+import { FilhosAnswer } from '../../services/filho-service/filho-requests';
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { PageRegistry } from '../../services/nav-service/page-registry';
+import { RequestFailure } from '../../services/auth-service/request-failure';
+
+/** Dates a birth (or an expected birth) may have in the picker. */
+export const BIRTH_DATE_MIN = '2010-01-01';
+export const BIRTH_DATE_MAX = '2057-10-31';
+
+export type ChildForm = FormGroup<{
+  nome: FormControl<string>;
+  data_nascimento: FormControl<string>;
+  sexo: FormControl<string>;
+}>;
+
+export function childForm(): ChildForm {
+  const required = (): FormControl<string> =>
+    new FormControl('', { nonNullable: true, validators: [Validators.required] });
+  return new FormGroup({ nome: required(), data_nascimento: required(), sexo: required() });
+}
+
+/** The picker's value as the year-month-day the server keeps. */
+export function birthDateOf(value: string): string {
+  return value.slice(0, 10);
+}
+
+export interface SaveDeps {
+  auth: AuthService;
+  dialog: DialogService;
+  nav: NavService;
+  pages: PageRegistry;
+}
+
+/**
+ * Creates or edits a child: on an answer with the account's children they replace the user's
+ * and the children list becomes the only screen; otherwise the error shows and the form stays.
+ */
+export async function saveChild(
+  deps: SaveDeps,
+  request: () => Promise<FilhosAnswer>,
+): Promise<void> {
+  deps.dialog.showLoading();
+  const indicator = deps.dialog.loading;
+  let answer: FilhosAnswer;
+  try {
+    answer = await request();
+  } catch (error) {
+    void deps.dialog.showError(error instanceof RequestFailure ? error.message : null);
+    return;
+  }
+  if (!Array.isArray(answer?.filhos)) {
+    void deps.dialog.showError(answer?.errors || 'messages.erro_conexao');
+    return;
+  }
+  const filhos = answer.filhos;
+  await new Promise((next) => setTimeout(next, 0));
+  void indicator?.dismiss();
+  deps.auth.atualizaFilhos(filhos);
+  await deps.nav.setRoot(deps.pages.get('ListaFilhosPage'));
+}

@@ -1,0 +1,65 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { FilhoService } from '../../services/filho-service/filho-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { PageRegistry } from '../../services/nav-service/page-registry';
+import { ChildFieldsComponent } from './child-fields';
+import { birthDateOf, childForm, saveChild } from './filho-form';
+
+export const CHILD_FORM_IMPORTS = [
+  ReactiveFormsModule,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonList,
+  IonButton,
+  ChildFieldsComponent,
+  TranslatePipe,
+  UpperCasePipe,
+];
+
+@Component({
+  selector: 'page-novo-filho',
+  templateUrl: 'novo-filho.html',
+  imports: [...CHILD_FORM_IMPORTS, IonItem, IonCheckbox],
+})
+export class NovoFilhoPage {
+  protected readonly form = childForm();
+  /** Only changes the date's label: a baby still expected is registered the same way. */
+  protected readonly gravida = new FormControl(false, { nonNullable: true });
+
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly auth: AuthService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+    private readonly pages: PageRegistry,
+  ) {}
+
+  criarFilho(): Promise<void> {
+    const { nome, data_nascimento, sexo } = this.form.getRawValue();
+    const fields = { nome, data_nascimento: birthDateOf(data_nascimento), sexo };
+    const deps = { auth: this.auth, dialog: this.dialog, nav: this.nav, pages: this.pages };
+    return saveChild(deps, () => this.filhoPrvd.createFilho(fields));
+  }
+}

@@ -1,0 +1,47 @@
+import { AlertController } from '@ionic/angular/standalone';
+
+import { failureText } from '../login/sign-in-routing';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
+
+/** The "messages.sucesso" alert whose "OK" moves on; its texts are looked up as it is made. */
+export async function showSuccessAlert(
+  alertCtrl: AlertController,
+  translate: TranslateManagerService,
+  text: string,
+  onOk: () => void,
+): Promise<void> {
+  try {
+    const alert = await alertCtrl.create({
+      header: translate.getValue('messages.sucesso'),
+      subHeader: translate.getValue(text),
+      buttons: [{ text: 'OK', handler: onOk }],
+      backdropDismiss: false,
+    });
+    await alert.present();
+  } catch {
+    // Not awaited by the screens: a failed alert must not become an unhandled rejection.
+  }
+}
+
+/** The text of a refused account request; an answer that names no error still says one. */
+export function refusalText(errors: unknown): string {
+  return typeof errors === 'string' && errors !== '' ? errors : 'messages.erro_tente';
+}
+
+/**
+ * Runs an account request under the loading indicator. A failure is shown, and gives null; the
+ * silent end of a refused sign-in never settles, as the request does not.
+ */
+export async function requestWithLoading<T>(
+  dialog: DialogService,
+  request: () => Promise<T>,
+): Promise<T | null> {
+  dialog.showLoading();
+  try {
+    return await request();
+  } catch (error) {
+    void dialog.showError(failureText(error));
+    return null;
+  }
+}

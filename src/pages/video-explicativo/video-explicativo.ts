@@ -1,0 +1,50 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { environment } from '../../environments/environment';
+import { FrameService } from '../../services/frame-service/frame-service';
+
+const EMBED_HOST = 'https://www.youtube.com/embed/';
+const PLAYER_QUERY =
+  'enablejsapi=1&version=3&playerapiid=ytplayer&modestbranding=1&rel=0&showinfo=0';
+
+/** The help video's player address: always the video platform's embed host, whatever the id holds. */
+export function helpVideoAddress(videoId: string): string {
+  return `${EMBED_HOST}${encodeURIComponent(videoId)}?${PLAYER_QUERY}`;
+}
+
+/** The fixed help video about registering. */
+@Component({
+  selector: 'page-video-explicativo',
+  templateUrl: 'video-explicativo.html',
+  styleUrl: 'video-explicativo.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class VideoExplicativoPage {
+  protected readonly frame: SafeResourceUrl | null;
+
+  constructor(frames: FrameService) {
+    this.frame = frames.trust(helpVideoAddress(environment.helpVideoId));
+  }
+}

@@ -1,0 +1,92 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, OnInit, signal } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import {
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { isRecord } from '../../models/json';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { FrameService } from '../../services/frame-service/frame-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { VideoStory, YtService } from '../../services/yt-service/yt-service';
+import { YoutubeVideoPage } from '../youtube-video/youtube-video';
+
+interface ShownStory {
+  video: VideoStory;
+  frame: SafeResourceUrl;
+}
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    YoutubePage: YoutubePage;
+  }
+}
+
+/** The video stories, each in a frame that does not play: a tap opens the player screen. */
+@Component({
+  selector: 'page-youtube',
+  templateUrl: 'youtube.html',
+  styleUrl: 'youtube.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class YoutubePage implements OnInit {
+  protected readonly videos = signal<ShownStory[]>([]);
+
+  constructor(
+    private readonly ytPrvd: YtService,
+    private readonly dialog: DialogService,
+    private readonly frames: FrameService,
+    private readonly nav: NavService,
+  ) {}
+
+  ngOnInit(): void {
+    void this.carregarVideos();
+  }
+
+  controle(video: VideoStory): void {
+    void this.nav.push(YoutubeVideoPage, { video });
+  }
+
+  private async carregarVideos(): Promise<void> {
+    this.dialog.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.ytPrvd.getYtVideos();
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+      return;
+    }
+    setTimeout(() => {
+      void this.dialog.loading?.dismiss();
+      this.videos.set(this.shown(answer));
+    }, 0);
+  }
+
+  /** The answer's stories whose address may be framed; one off the allow-list gets no card. */
+  private shown(answer: unknown): ShownStory[] {
+    const videos = isRecord(answer) && Array.isArray(answer['videos']) ? answer['videos'] : [];
+    return videos.filter(isRecord).flatMap((story) => {
+      const video = story as unknown as VideoStory;
+      const frame = this.frames.trust(typeof video.url === 'string' ? video.url : null);
+      return frame ? [{ video, frame }] : [];
+    });
+  }
+}

@@ -1,0 +1,58 @@
+import { CursoId, VideoVisto } from '../../models/curso';
+import { isRecord } from '../../models/json';
+import { sameId } from '../auth-service/user-rules';
+
+const isId = (value: unknown): value is CursoId =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/**
+ * The marks of a stored `videosVistos` value; null when it is no list. Elements that are not
+ * marks (written by something else, or damaged) are dropped rather than failing the read.
+ */
+export function readMarks(stored: unknown): VideoVisto[] | null {
+  if (!Array.isArray(stored)) return null;
+  return stored.flatMap((mark: unknown) =>
+    isRecord(mark) && isId(mark['video_id']) && isId(mark['id_produto'])
+      ? [{ video_id: mark['video_id'], id_produto: mark['id_produto'] }]
+      : [],
+  );
+}
+
+/** A new mark goes first; an equal mark already there stays, so both count. */
+export function withMark(
+  marks: VideoVisto[],
+  video_id: CursoId,
+  id_produto: CursoId,
+): VideoVisto[] {
+  return [{ video_id, id_produto }, ...marks];
+}
+
+/** Without the first mark of this lesson under this course key; unchanged when there is none. */
+export function withoutMark(
+  marks: VideoVisto[],
+  video_id: CursoId,
+  id_produto: CursoId,
+): VideoVisto[] {
+  const i = marks.findIndex(
+    (m) => sameId(m.video_id, video_id) && sameId(m.id_produto, id_produto),
+  );
+  return i < 0 ? marks : [...marks.slice(0, i), ...marks.slice(i + 1)];
+}
+
+/** Whether the lesson is marked under any course key. */
+export function viuVideo(marks: VideoVisto[], video_id: CursoId): boolean {
+  return marks.some((m) => sameId(m.video_id, video_id));
+}
+
+/** Whether at least `qtd` marks stand under the course key; a numeric text counts as its number. */
+export function viuTodos(marks: VideoVisto[], id_produto: CursoId, qtd: unknown): boolean {
+  const needed =
+    typeof qtd === 'number'
+      ? qtd
+      : typeof qtd === 'string' && qtd.trim() !== ''
+        ? Number(qtd)
+        : NaN;
+  if (Number.isNaN(needed)) return false;
+  return marks.filter((m) => sameId(m.id_produto, id_produto)).length >= needed;
+}

@@ -1,0 +1,203 @@
+import { DiaryLog } from '../../models/diary-log';
+import { RequestFailure } from '../auth-service/request-failure';
+import { fralda, sono, stored } from './diary-fixtures';
+import { isUnsent } from './diary-rules';
+import { RECONNECT_WAIT_MS } from './sync-exchange';
+import { createSyncPhone, ServerFake, SyncPhone, TokenRefusedFake } from './sync-phone.fake';
+
+interface Pending {
+  path: string;
+  body: Record<string, unknown>;
+  answer(value: unknown): void;
+  fail(): void;
+  refuse(): void;
+}
+
+/** A server whose every request waits until the test answers it. */
+function scriptedServer() {
+  const requests: Pending[] = [];
+  const server: ServerFake = (path, body) =>
+    new Promise((resolve, reject) =>
+      requests.push({
+        path,
+        body,
+        answer: resolve,
+        fail: () => reject(new RequestFailure('Erro de conexão')),
+        refuse: () => reject(new TokenRefusedFake()),
+      }),
+    );
+  const next = (path: string): Pending => {
+    const found = requests.find((r) => r.path === path);
+    if (!found) throw new Error(`no request to ${path}; got ${requests.map((r) => r.path)}`);
+    requests.splice(requests.indexOf(found), 1);
+    return found;
+  };
+  return { server, requests, next };
+}
+
+async function turns(n = 5): Promise<void> {
+  for (let i = 0; i < n; i++) await new Promise((done) => setTimeout(done, 0));
+}
+
+const paths = (requests: Pending[]) => requests.map((r) => r.path);
+
+describe('the diary exchange', () => {
+  let script: ReturnType<typeof scriptedServer>;
+  let phone: SyncPhone;
+
+  beforeEach(async () => {
+    script = scriptedServer();
+    phone = createSyncPhone(script.server);
+    await phone.filhoPrvd.firstLoad;
+  });
+
+  /** Runs an exchange through its check, answered `retorno`, up to the request for the entries. */
+  async function untilHistoricos(retorno: unknown = true): Promise<Pending> {
+    void phone.sync.sync_logs();
+    await turns();
+    script.next('/check_se_sync').answer({ retorno });
+    await turns();
+    return script.next('/get_historicos');
+  }
+
+  it('with no entries sends empty marks, and stores every entry of the answer', async () => {
+    const request = await untilHistoricos();
+    expect(request.body).toMatchObject({ logs: [], ultimos: [] });
+    request.answer({ logs: [stored(fralda(), 10), stored(sono({ dormindo: false }), 11)] });
+    await turns();
+    expect(phone.filhoPrvd.logs.map((log) => log.id).sort()).toEqual([10, 11]);
+    expect(phone.store.peek<DiaryLog[]>('logs')).toHaveLength(2);
+    expect(phone.dialog.indicators.map((i) => i.open)).toEqual([false]);
+  });
+
+  it('ends after a false check without showing anything when nothing waits to be sent', async () => {
+    void phone.sync.sync_logs();
+    await turns();
+    script.next('/check_se_sync').answer({ retorno: 0 });
+    await turns();
+    expect(paths(script.requests)).toEqual([]);
+    expect(phone.dialog.indicators).toEqual([]);
+  });
+
+  it('sends unsent entries whatever the check says', async () => {
+    phone.filhoPrvd.addLog(fralda());
+    const request = await untilHistoricos(false);
+    expect(request.body['logs']).toEqual([fralda()]);
+  });
+
+  it('replaces the sent entries by their stored copies, and keeps unsent the one the answer lacks and the one made meanwhile', async () => {
+    const [a, b] = [fralda({ data_inicio: '2024-03-10T10:00:00.000Z' }), fralda()];
+    phone.filhoPrvd.addLog(a);
+    phone.filhoPrvd.addLog(b);
+    const request = await untilHistoricos();
+    const meanwhile = fralda({ data_inicio: '2024-03-11T10:00:00.000Z' });
+    phone.filhoPrvd.addLog(meanwhile);
+    request.answer({ logs: [stored(a, 20)] });
+    await turns();
+
+    const logs = phone.filhoPrvd.logs;
+    expect(logs.filter((log) => log.id === 20)).toHaveLength(1);
+    expect(logs.filter(isUnsent)).toEqual([meanwhile, b]);
+  });
+
+  it('keeps the end of a sleep closed while its start was on the way, and sends that end', async () => {
+    const open = sono();
+    phone.filhoPrvd.addLog(open);
+    const request = await untilHistoricos();
+    phone.filhoPrvd.finalizaSono(1, '2024-03-11T06:00:00-03:00', open);
+    request.answer({ logs: [stored(sono(), 30, '2024-03-11 09:00:00')] });
+    await turns();
+
+    expect(phone.filhoPrvd.logs).toEqual([
+      expect.objectContaining({ id: 30, data_criacao: '2024-03-11 09:00:00', dormindo: false }),
+    ]);
+    const finish = script.next('/finalizar_sono');
+    expect(finish.body).toMatchObject({ data_fim: '2024-03-11T06:00:00-03:00', filho_id: 1 });
+  });
+
+  it('removes the deleted ids, and nothing for ids it does not hold', async () => {
+    phone.filhoPrvd.atualizaSync(stored(fralda(), 40));
+    phone.filhoPrvd.addLog(fralda({ data_inicio: '2024-01-01T00:00:00.000Z' }));
+    const request = await untilHistoricos();
+    request.answer({ logs: [], apagados: [40, '999'] });
+    await turns();
+    expect(phone.filhoPrvd.logs.map((log) => log.id)).toEqual([undefined]);
+  });
+
+  it('shows the connection error when the entries cannot be exchanged, and changes nothing', async () => {
+    phone.filhoPrvd.addLog(fralda());
+    (await untilHistoricos()).fail();
+    await turns();
+    expect(phone.dialog.errors).toEqual(['messages.erro_conexao']);
+    expect(phone.dialog.indicators[0].open).toBe(false);
+    expect(phone.filhoPrvd.logs).toEqual([fralda()]);
+  });
+
+  it('runs one exchange at a time, and one follow-up with what the list holds then', async () => {
+    const request = await untilHistoricos();
+    void phone.sync.sync_logs();
+    void phone.sync.sync_logs();
+    await turns();
+    expect(paths(script.requests)).toEqual([]);
+    phone.filhoPrvd.addLog(fralda());
+    request.answer({ logs: [] });
+    await turns();
+
+    const check = script.next('/check_se_sync');
+    check.answer({ retorno: false });
+    await turns();
+    expect(script.next('/get_historicos').body['logs']).toEqual([fralda()]);
+    expect(paths(script.requests)).toEqual([]);
+  });
+
+  it('drops an answer that arrives after a sign-out', async () => {
+    const request = await untilHistoricos();
+    phone.signOut();
+    phone.signIn({ id: 2, auth_token: 'tok-2' });
+    request.answer({ logs: [stored(fralda(), 50)] });
+    await turns();
+    expect(phone.filhoPrvd.logs).toEqual([]);
+    expect(phone.dialog.indicators[0].open).toBe(false);
+  });
+
+  it('is not held up by a refused sign-in, which never answers', async () => {
+    (await untilHistoricos()).refuse();
+    await turns();
+    expect(phone.dialog.indicators[0].open).toBe(false);
+    phone.signIn();
+    void phone.sync.sync_logs();
+    await turns();
+    expect(paths(script.requests)).toEqual(['/check_se_sync']);
+  });
+
+  describe('after a reconnection', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function installListener(): Promise<void> {
+      phone.network.setType('none');
+      await phone.sync.sync_logs();
+      await phone.sync.sync_logs();
+    }
+
+    it('waits 3000 ms, restarted by each new "connected", and exchanges once', async () => {
+      await installListener();
+      phone.filhoPrvd.addLog(fralda());
+      phone.network.connect();
+      await vi.advanceTimersByTimeAsync(RECONNECT_WAIT_MS - 1000);
+      phone.network.connect();
+      await vi.advanceTimersByTimeAsync(RECONNECT_WAIT_MS - 1);
+      expect(paths(script.requests)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(paths(script.requests)).toEqual(['/check_se_sync']);
+    });
+
+    it('sends nothing while nobody is signed in', async () => {
+      await installListener();
+      phone.signOut();
+      phone.network.connect();
+      await vi.advanceTimersByTimeAsync(RECONNECT_WAIT_MS);
+      expect(paths(script.requests)).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,227 @@
+import { Injectable } from '@angular/core';
+
+import { DeviceMark } from '../../models/device-mark';
+import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
+import { User } from '../../models/user';
+import { Events } from '../../platform/events';
+import { isOffline, NetworkStatus } from '../../platform/network';
+import { AuthService } from '../auth-service/auth-service';
+import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
+import { sameId } from './diary-rules';
+import { FilhoService } from './filho-service';
+import { asksForExchange, listOf, planMerge, SentEntry, sentEntry } from './sync-rules';
+
+/** How long after the network comes back the diary is exchanged, so the connection can settle. */
+export const RECONNECT_WAIT_MS = 3000;
+
+interface Account {
+  id: User['id'];
+  token: string;
+}
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+/**
+ * The exchange of the diary with the server: the sync check, then the entries sent and
+ * received, the merge and the deletions. One exchange runs at a time; one asked for meanwhile
+ * runs once after it, with the entries and marks of that moment. See README.md beside this file.
+ */
+@Injectable({ providedIn: 'root' })
+export class SyncExchangeService {
+  private running: Promise<void> | null = null;
+  private followUp: Deferred | null = null;
+  /** Moves on at each sign-out: an exchange of an older value drops whatever it brings. */
+  private generation = 0;
+  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private indicator: LoadingIndicator | undefined;
+
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly auth: AuthService,
+    private readonly dialog: DialogService,
+    private readonly network: NetworkStatus,
+    events: Events,
+  ) {
+    events.subscribe('users:signed-out', () => this.abandon());
+  }
+
+  /** A home screen's start: reload, exchange when online, and install the reconnection listener. */
+  async sync_logs(): Promise<void> {
+    try {
+      await this.filhoPrvd.loadFromStorage();
+    } catch {
+      return;
+    }
+    const exchange = isOffline(this.network.type())
+      ? Promise.resolve()
+      : this.enviarServidor(...this.takeFromList());
+    if (!this.filhoPrvd.callback) {
+      this.network.onConnect(() => this.onReconnect());
+      this.filhoPrvd.callback = true;
+    }
+    return exchange;
+  }
+
+  /**
+   * Exchanges the marks and the entries not yet on the server. While another exchange runs,
+   * this one is remembered and runs once after it, with what the list holds then.
+   */
+  enviarServidor(ultimos: DeviceMark[], logs: DiaryLog[]): Promise<void> {
+    if (this.running) {
+      this.followUp ??= deferred();
+      return this.followUp.promise;
+    }
+    return this.run(ultimos, logs);
+  }
+
+  private run(ultimos: DeviceMark[], logs: DiaryLog[]): Promise<void> {
+    const done: Promise<void> = this.exchange(ultimos, [...logs])
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.running !== done) return;
+        this.running = null;
+        this.runFollowUp();
+      });
+    this.running = done;
+    return done;
+  }
+
+  private runFollowUp(): void {
+    const next = this.followUp;
+    this.followUp = null;
+    if (!next) return;
+    if (!this.auth.getCurrentUser()) return next.resolve();
+    void this.run(...this.takeFromList()).then(next.resolve);
+  }
+
+  private async exchange(ultimos: DeviceMark[], logs: DiaryLog[]): Promise<void> {
+    const live = this.liveCheck();
+    const sent = logs.map(sentEntry);
+    let check: { retorno?: unknown } | null;
+    try {
+      check = await this.filhoPrvd.checkLogs({ ultimos });
+    } catch {
+      return;
+    }
+    // Unsent entries go whatever the check says: it carries only the marks, so the server
+    // cannot know of them.
+    if (!live() || (!asksForExchange(check?.retorno) && logs.length === 0)) return;
+    this.dialog.showSync();
+    const indicator = (this.indicator = this.dialog.loading);
+    let answer: { logs?: unknown; apagados?: unknown } | null;
+    try {
+      answer = await this.filhoPrvd.getLogs({ logs, ultimos });
+    } catch {
+      if (live()) void this.dialog.showError('messages.erro_conexao');
+      else void indicator?.dismiss();
+      return;
+    }
+    try {
+      await this.mergeAnswer(answer, sent, live, indicator);
+    } finally {
+      void indicator?.dismiss();
+    }
+  }
+
+  /** The merge, the deletions and the closing each on a later turn, as screens may act between. */
+  private async mergeAnswer(
+    answer: { logs?: unknown; apagados?: unknown } | null,
+    sent: readonly SentEntry[],
+    live: () => boolean,
+    indicator: LoadingIndicator | undefined,
+  ): Promise<void> {
+    const received = listOf(answer?.logs);
+    const apagados = listOf(answer?.apagados) as EntryId[];
+    let finished: SonoLog[] = [];
+    await nextTurn();
+    if (!live()) return;
+    if (received.length > 0) {
+      const plan = planMerge(this.filhoPrvd.logs, sent, received);
+      this.filhoPrvd.addLogsSync(plan.server, plan.sent);
+      finished = plan.finished;
+    }
+    await nextTurn();
+    if (!live()) return;
+    if (apagados.length > 0) this.filhoPrvd.retirarApagados(apagados);
+    await nextTurn();
+    void indicator?.dismiss();
+    await this.sendFinishes(finished, live);
+  }
+
+  /** A sleep ended here while its start was on the way: the server learns the end now. */
+  private async sendFinishes(finished: readonly SonoLog[], live: () => boolean): Promise<void> {
+    for (const sleep of finished) {
+      if (!sleep.data_fim || !live()) return;
+      try {
+        const stored = await this.filhoPrvd.finalizarSono({
+          data_fim: sleep.data_fim,
+          filho_id: sleep.filho_id,
+        });
+        if (live() && sameId(stored.id, sleep.id)) this.filhoPrvd.atualizaSync(stored);
+      } catch {
+        // Stays ended on this phone; the next end sent for it carries it to the server.
+      }
+    }
+  }
+
+  private onReconnect(): void {
+    // A new "connected" restarts the wait, so a flapping network makes one exchange.
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      if (this.auth.getCurrentUser()) void this.enviarServidor(...this.takeFromList());
+    }, RECONNECT_WAIT_MS);
+  }
+
+  /** The marks and the entries to send, from the list in memory. */
+  private takeFromList(): [DeviceMark[], DiaryLog[]] {
+    if (!this.filhoPrvd.checkIfLogs()) return [[], []];
+    const logs = this.filhoPrvd.getLogsNoSync();
+    return [this.filhoPrvd.getUltimosPorDevice(), logs];
+  }
+
+  /** Whether what an exchange brings still belongs to whoever is signed in. */
+  private liveCheck(): () => boolean {
+    const generation = this.generation;
+    const asked = this.account();
+    return () => {
+      const now = this.account();
+      return (
+        generation === this.generation &&
+        asked !== null &&
+        now !== null &&
+        sameId(asked.id, now.id) &&
+        asked.token === now.token
+      );
+    };
+  }
+
+  private account(): Account | null {
+    const user = this.auth.getCurrentUser();
+    return user ? { id: user.id, token: this.auth.getUserToken().token } : null;
+  }
+
+  /** A sign-out: what is under way is dropped, and a request refused with 403 never answers. */
+  private abandon(): void {
+    this.generation++;
+    this.running = null;
+    const next = this.followUp;
+    this.followUp = null;
+    next?.resolve();
+    void this.indicator?.dismiss();
+    this.indicator = undefined;
+  }
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0));
+}

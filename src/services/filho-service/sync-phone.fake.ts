@@ -1,0 +1,113 @@
+import { User } from '../../models/user';
+import { Events } from '../../platform/events';
+import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-value-store.fake';
+import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/network.fake';
+import { createAuthServiceFake } from '../auth-service/auth-service.fake';
+import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
+import { FilhoService } from './filho-service';
+import { createSleepRemindersFake } from './sleep-reminders.fake';
+import { SyncExchangeService } from './sync-exchange';
+
+/** The server as a phone reaches it: a path under the base address and the whole body. */
+export type ServerFake = (path: string, body: Record<string, unknown>) => Promise<unknown>;
+
+/** A refusal of the sign-in: the request never answers, and the shell signs the user out. */
+export class TokenRefusedFake extends Error {}
+
+export interface IndicatorFake extends LoadingIndicator {
+  open: boolean;
+}
+
+export interface DialogFake {
+  /** Every sync indicator shown, in order. */
+  readonly indicators: IndicatorFake[];
+  readonly errors: string[];
+}
+
+/** One phone: the real diary store and exchange over fakes of the account, the dialogs and the network. */
+export interface SyncPhone {
+  readonly filhoPrvd: FilhoService;
+  readonly sync: SyncExchangeService;
+  readonly network: NetworkStatusFake;
+  readonly store: KeyValueStoreFake;
+  readonly dialog: DialogFake;
+  readonly deviceId: string;
+  signIn(user?: User): void;
+  signOut(): void;
+}
+
+export function createSyncPhone(
+  server: ServerFake,
+  options: { deviceId?: string; store?: KeyValueStoreFake; user?: User | null } = {},
+): SyncPhone {
+  const deviceId = options.deviceId ?? 'phone-a';
+  const events = new Events();
+  let user: User | null =
+    options.user === undefined ? { id: 1, auth_token: 'tok-1' } : options.user;
+  const base = 'https://api.test/api/v1';
+  const auth = createAuthServiceFake({
+    getUrl: () => base,
+    getDevice: () => deviceId,
+    getCurrentUser: () => user,
+    getUserToken: () => ({ token: user?.auth_token ?? '', device_id: deviceId }),
+    post_request: <T>(url: string, body: Record<string, unknown>) =>
+      server(url.slice(base.length), body).catch((error: unknown) => {
+        if (!(error instanceof TokenRefusedFake)) throw error;
+        events.publish('users:authenticate', 'token_error');
+        phone.signOut();
+        return new Promise<never>(() => undefined);
+      }) as Promise<T>,
+  });
+  const store = options.store ?? createKeyValueStoreFake();
+  const network = createNetworkStatusFake();
+  const dialog = createDialogFake();
+  const filhoPrvd = new FilhoService(auth, store, events, createSleepRemindersFake());
+  const sync = new SyncExchangeService(filhoPrvd, auth, dialog.service, network, events);
+  const phone: SyncPhone = {
+    filhoPrvd,
+    sync,
+    network,
+    store,
+    dialog,
+    deviceId,
+    signIn: (next = { id: 1, auth_token: 'tok-1' }) => {
+      user = next;
+      events.publish('users:signed-in', { id: next.id });
+    },
+    signOut: () => {
+      if (!user) return;
+      events.publish('users:signed-out', { id: user.id });
+      user = null;
+      filhoPrvd.clearStorage();
+    },
+  };
+  return phone;
+}
+
+function createDialogFake(): DialogFake & { service: DialogService } {
+  const indicators: IndicatorFake[] = [];
+  const errors: string[] = [];
+  let loading: IndicatorFake | undefined;
+  const service = {
+    get loading() {
+      return loading;
+    },
+    showSync: () => {
+      const indicator: IndicatorFake = {
+        open: true,
+        dismiss: async () => {
+          const was = indicator.open;
+          indicator.open = false;
+          return was;
+        },
+      };
+      indicators.push(indicator);
+      loading = indicator;
+    },
+    showError: async (text: string) => {
+      errors.push(text);
+      setTimeout(() => void loading?.dismiss(), 0);
+    },
+  };
+  return { indicators, errors, service: service as unknown as DialogService };
+}
