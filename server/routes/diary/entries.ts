@@ -13,7 +13,7 @@ import type { Id } from '../../state';
 import { ownChild } from './children';
 import { LIMITS, requireDuration, requireMeasure, requireQuantidade } from './fields';
 import { diarySlice } from './state';
-import { type Diary, durationText, type LogDetails, markChanged, type ServerLog } from './store';
+import { type Diary, durationText, type LogDetails, type ServerLog } from './store';
 
 export const SONO_TIPOS = ['soneca', 'sono_noturno'] as const;
 export const FRALDA_TIPOS = ['urina', 'fezes_solido', 'fezes_liquido', 'limpa'] as const;
@@ -27,14 +27,14 @@ export const ASPECTOS = [
 ] as const;
 const LADOS = ['direito', 'esquerdo'] as const;
 
-interface Creation {
+export interface Creation {
   path: string;
   /** Where the request carries the entry's `data_inicio`. */
   timeField: string;
   details(body: Body): LogDetails;
 }
 
-const creations: Creation[] = [
+export const creations: Creation[] = [
   {
     path: '/criar_sono',
     timeField: 'data_inicio',
@@ -119,7 +119,7 @@ export function entryRoutes(api: Api): void {
     sleep.data_fim = dataFim;
     sleep.duracao = durationText(seconds);
     sleep.dormindo = false;
-    markChanged(api.state, sleep);
+    diary.markChanged(sleep);
     return logOf(sleep);
   });
 

@@ -21,8 +21,8 @@ export type ServerLog = {
   data_criacao: string;
   data_inicio: string;
   /**
-   * When the entry last changed after its creation (a sleep's end), from `creationTime`; absent
-   * while it is as created. The exchange brings an entry changed after a phone's mark to it.
+   * Set when the entry changes after it was stored (a sleep finished): the phones that hold it
+   * get it again from `/get_historicos`. From `creationTime`, so it orders with creations.
    */
   changedAt?: string;
 } & LogDetails;
@@ -104,6 +104,11 @@ export class Diary {
     return log;
   }
 
+  /** Marks an entry changed since it was stored, so the phones holding it receive it again. */
+  markChanged(log: ServerLog): void {
+    log.changedAt = this.state.creationTime();
+  }
+
   deletedOf(userId: Id): DeletedLog[] {
     let deleted = this.deletedLogs.get(userId);
     if (!deleted) this.deletedLogs.set(userId, (deleted = []));
@@ -115,11 +120,6 @@ export class Diary {
     if (!marks) this.vaccineMarks.set(userId, (marks = new Map()));
     marks.set(vaccineId, { tomou, data });
   }
-}
-
-/** Marks an entry changed now, so that the exchange brings it to the account's other phones. */
-export function markChanged(state: State, log: ServerLog): void {
-  log.changedAt = state.creationTime();
 }
 
 export function filhoOf(child: ServerChild): Record<string, unknown> {
