@@ -9,6 +9,7 @@ import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { sameId } from './diary-rules';
 import { FilhoService } from './filho-service';
+import { SleepEndService } from './sleep-ends';
 import { asksForExchange, listOf, planMerge, SentEntry, sentEntry } from './sync-rules';
 
 /** How long after the network comes back the diary is exchanged, so the connection can settle. */
@@ -44,6 +45,7 @@ export class SyncExchangeService {
     private readonly dialog: DialogService,
     private readonly network: NetworkStatus,
     events: Events,
+    private readonly sleepEnds: SleepEndService,
   ) {
     events.subscribe('users:signed-out', () => this.abandon());
     // A request refused with 403 while nobody was signed in never answers either: a new
@@ -104,6 +106,8 @@ export class SyncExchangeService {
     const live = this.liveCheck();
     if (!live()) return;
     const sent = logs.map(sentEntry);
+    // Ends of server sleeps finished offline go first, or the answer would reopen them here.
+    await this.sleepEnds.flush();
     let check: { retorno?: unknown } | null;
     try {
       check = await this.filhoPrvd.checkLogs({ ultimos });
