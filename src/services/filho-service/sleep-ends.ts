@@ -36,6 +36,8 @@ function readEnds(value: unknown): SleepEnd[] {
 export class SleepEndService {
   private ends: Promise<SleepEnd[]>;
   private flushing: Promise<void> | null = null;
+  /** How many ends wait, once the stored ones have been read (null until then). */
+  private waiting: number | null = null;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -45,6 +47,7 @@ export class SleepEndService {
     events: Events,
   ) {
     this.ends = this.store.get(SLEEP_ENDS_KEY).then(readEnds, () => []);
+    void this.ends.then((ends) => (this.waiting ??= ends.length));
     this.network.onConnect(() => void this.flush());
     // A refused sign-in leaves its request unsettled; the next account must not wait on it.
     events.subscribe('users:signed-out', () => (this.flushing = null));
@@ -56,6 +59,11 @@ export class SleepEndService {
       ...ends.filter((other) => idKey(other.filho_id) !== idKey(end.filho_id)),
       end,
     ]);
+  }
+
+  /** Whether an end may wait: true until the stored ones have been read. */
+  pending(): boolean {
+    return this.waiting !== 0;
   }
 
   /** Sends the waiting ends one by one; resolves when done, also when some failed. */
@@ -82,6 +90,7 @@ export class SleepEndService {
   private change(next: (ends: SleepEnd[]) => SleepEnd[]): Promise<void> {
     const changed = this.ends.then(next);
     this.ends = changed;
+    void changed.then((ends) => (this.waiting = ends.length));
     return changed.then((ends) => this.store.set(SLEEP_ENDS_KEY, ends)).catch(() => undefined);
   }
 }

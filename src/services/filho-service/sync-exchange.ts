@@ -107,7 +107,7 @@ export class SyncExchangeService {
     if (!live()) return;
     const sent = logs.map(sentEntry);
     // Ends of server sleeps finished offline go first, or the answer would reopen them here.
-    await this.sleepEnds.flush();
+    if (this.sleepEnds.pending()) await this.sleepEnds.flush();
     let check: { retorno?: unknown } | null;
     try {
       check = await this.filhoPrvd.checkLogs({ ultimos });
