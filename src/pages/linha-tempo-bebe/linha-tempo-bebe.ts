@@ -31,11 +31,11 @@ import { localIsoText } from '../../services/filho-service/entry-times';
 import { DeleteLogAnswer } from '../../services/filho-service/filho-requests';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { PageRegistry } from '../../services/nav-service/page-registry';
 import { AmamentacaoPage } from '../amamentacao/amamentacao';
 import { NovaDoencaPage } from '../nova-doenca/nova-doenca';
 import { NovaFraldaPage } from '../nova-fralda/nova-fralda';
 import { NovaMamadeiraPage } from '../nova-mamadeira/nova-mamadeira';
+import { NovoFilhoPage } from '../novo-filho/novo-filho';
 import { SonoPage } from '../sono/sono';
 import { dayTotals, FILTERS, returnData, rowOf, TimelineRow } from './timeline-day';
 
@@ -96,7 +96,6 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
     private readonly filhoPrvd: FilhoService,
     private readonly dialog: DialogService,
     private readonly nav: NavService,
-    private readonly pages: PageRegistry,
     private readonly facebook: Facebook,
     private readonly menu: MenuController,
   ) {
@@ -237,15 +236,11 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
   }
 
   downloadPDF(): void {
-    if (!this.hasChildren()) return;
-    const page = this.pages.find('DownloadPdfPage');
-    const params = { filho: this.filho };
-    if (page) void this.nav.push(page, params);
+    if (this.hasChildren()) void this.nav.pushPage('DownloadPdfPage', { filho: this.filho });
   }
 
   novoFilho(): void {
-    const page = this.pages.find('NovoFilhoPage');
-    if (page) void this.nav.push(page);
+    void this.nav.push(NovoFilhoPage);
   }
 
   private open(): void {

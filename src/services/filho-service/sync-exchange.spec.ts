@@ -2,6 +2,7 @@ import { DiaryLog } from '../../models/diary-log';
 import { RequestFailure } from '../auth-service/request-failure';
 import { fralda, sono, stored } from './diary-fixtures';
 import { isUnsent } from './diary-rules';
+import { SLEEP_ENDS_KEY } from './sleep-ends';
 import { RECONNECT_WAIT_MS } from './sync-exchange';
 import { createSyncPhone, ServerFake, SyncPhone, TokenRefusedFake } from './sync-phone.fake';
 
@@ -113,6 +114,23 @@ describe('the diary exchange', () => {
     ]);
     const finish = script.next('/finalizar_sono');
     expect(finish.body).toMatchObject({ data_fim: '2024-03-11T06:00:00-03:00', filho_id: 1 });
+  });
+
+  it('sends the end of a server sleep finished offline before the check', async () => {
+    const open = stored(sono({ filho_id: 1 }), 31);
+    await phone.store.set(SLEEP_ENDS_KEY, [{ filho_id: 1, data_fim: '2024-03-11T06:00:00-03:00' }]);
+    phone = createSyncPhone(script.server, { store: phone.store });
+    await phone.filhoPrvd.firstLoad;
+    phone.filhoPrvd.addLog(open);
+    void phone.sync.sync_logs();
+    await turns();
+    expect(script.requests.map((r) => r.path)).toEqual(['/finalizar_sono']);
+    script
+      .next('/finalizar_sono')
+      .answer({ ...open, data_fim: '2024-03-11T06:00:00-03:00', dormindo: false });
+    await turns();
+    expect(script.requests.map((r) => r.path)).toEqual(['/check_se_sync']);
+    expect(phone.filhoPrvd.logs[0]).toMatchObject({ id: 31, dormindo: false });
   });
 
   it('removes the deleted ids, and nothing for ids it does not hold', async () => {

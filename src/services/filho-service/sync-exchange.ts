@@ -9,6 +9,7 @@ import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { sameId } from './diary-rules';
 import { FilhoService } from './filho-service';
+import { SleepEndService } from './sleep-ends';
 import { asksForExchange, listOf, planMerge, SentEntry, sentEntry } from './sync-rules';
 
 /** How long after the network comes back the diary is exchanged, so the connection can settle. */
@@ -44,6 +45,7 @@ export class SyncExchangeService {
     private readonly dialog: DialogService,
     private readonly network: NetworkStatus,
     events: Events,
+    private readonly sleepEnds: SleepEndService,
   ) {
     events.subscribe('users:signed-out', () => this.abandon());
     // A request refused with 403 while nobody was signed in never answers either: a new
@@ -104,6 +106,8 @@ export class SyncExchangeService {
     const live = this.liveCheck();
     if (!live()) return;
     const sent = logs.map(sentEntry);
+    // Ends of server sleeps finished offline go first, or the answer would reopen them here.
+    await this.sleepEnds.flush();
     let check: { retorno?: unknown } | null;
     try {
       check = await this.filhoPrvd.checkLogs({ ultimos });
@@ -156,33 +160,16 @@ export class SyncExchangeService {
   }
 
   /**
-   * A sleep ended here while its start was on the way: the server learns the end now. When it
-   * cannot, the sleep goes back to unsent, so the next exchange sends it ended and the server
-   * ends its copy (it stores a resent entry once).
+   * A sleep ended here while its start was on the way: its end joins the ends of sleeps finished
+   * offline, which are kept until the server has them.
    */
   private async sendFinishes(finished: readonly SonoLog[], live: () => boolean): Promise<void> {
+    if (finished.length === 0) return;
     for (const sleep of finished) {
-      if (!live()) return;
-      try {
-        const stored = await this.filhoPrvd.finalizarSono({
-          data_fim: sleep.data_fim ?? '',
-          filho_id: sleep.filho_id,
-        });
-        if (!live()) return;
-        this.filhoPrvd.atualizaSync(stored);
-        // The server ended another open sleep of the child: this one still has to reach it.
-        if (!sameId(stored.id, sleep.id)) this.backToUnsent(sleep);
-      } catch {
-        if (live()) this.backToUnsent(sleep);
-      }
+      if (sleep.data_fim)
+        await this.sleepEnds.queue({ filho_id: sleep.filho_id, data_fim: sleep.data_fim });
     }
-  }
-
-  private backToUnsent(sleep: SonoLog): void {
-    if (!this.filhoPrvd.logs.includes(sleep)) return;
-    const { id: _id, ...unsent } = sleep;
-    this.filhoPrvd.apagaLogSync(sleep.id as EntryId);
-    this.filhoPrvd.addLog({ ...unsent, data_criacao: null });
+    if (live()) await this.sleepEnds.flush();
   }
 
   private onReconnect(): void {

@@ -4,7 +4,9 @@ import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-v
 import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/network.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
+import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { FilhoService } from './filho-service';
+import { SleepEndService } from './sleep-ends';
 import { createSleepRemindersFake } from './sleep-reminders.fake';
 import { SyncExchangeService } from './sync-exchange';
 
@@ -63,7 +65,14 @@ export function createSyncPhone(
   const network = createNetworkStatusFake();
   const dialog = createDialogFake();
   const filhoPrvd = new FilhoService(auth, store, events, createSleepRemindersFake());
-  const sync = new SyncExchangeService(filhoPrvd, auth, dialog.service, network, events);
+  const sleepEnds = new SleepEndService(
+    store,
+    filhoPrvd,
+    network,
+    createTranslateManagerFake(),
+    events,
+  );
+  const sync = new SyncExchangeService(filhoPrvd, auth, dialog.service, network, events, sleepEnds);
   const phone: SyncPhone = {
     filhoPrvd,
     sync,
