@@ -38,6 +38,11 @@ export class SyncExchangeService {
   private generation = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private indicator: LoadingIndicator | undefined;
+  /**
+   * Since a sign-in, until an answer has been merged, the account's history is owed: entries
+   * created online meanwhile move this phone's own mark past the ones it has not received.
+   */
+  private historyDue = false;
 
   constructor(
     private readonly filhoPrvd: FilhoService,
@@ -50,7 +55,10 @@ export class SyncExchangeService {
     events.subscribe('users:signed-out', () => this.abandon());
     // A request refused with 403 while nobody was signed in never answers either: a new
     // sign-in starts afresh.
-    events.subscribe('users:signed-in', () => this.abandon());
+    events.subscribe('users:signed-in', () => {
+      this.abandon();
+      this.historyDue = true;
+    });
   }
 
   /** A home screen's start: reload, exchange when online, and install the reconnection listener. */
@@ -102,9 +110,12 @@ export class SyncExchangeService {
     void this.run(...this.takeFromList()).then(next.resolve);
   }
 
-  private async exchange(ultimos: DeviceMark[], logs: DiaryLog[]): Promise<void> {
+  private async exchange(marks: DeviceMark[], logs: DiaryLog[]): Promise<void> {
     const live = this.liveCheck();
     if (!live()) return;
+    const whole = this.historyDue;
+    // Marks without times ask for every entry of each device.
+    const ultimos = whole ? marks.map((mark) => ({ ...mark, data: null })) : marks;
     const sent = logs.map(sentEntry);
     // Ends of server sleeps finished offline go first, or the answer would reopen them here.
     await this.sleepEnds.flush();
@@ -129,6 +140,7 @@ export class SyncExchangeService {
     }
     try {
       await this.mergeAnswer(answer, sent, live, indicator);
+      if (whole && live()) this.historyDue = false;
     } finally {
       void indicator?.dismiss();
     }
