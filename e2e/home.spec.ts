@@ -97,9 +97,10 @@ test('an entry deleted on the server goes from both phones', async ({ page, brow
   const bottle = all.logs.find((log) => log['quantidade'] === '130 ml')!;
   await apiCall(page, '/apagar_log', { log_id: bottle['id'], filho_id: bottle['filho_id'], token });
 
-  // A new home screen exchanges on one phone; a reconnection does on the other.
+  // The home screen of a new start exchanges on one phone; a reconnection does on the other.
   await clearReceivedRequests(page);
-  await openMenuEntry(page, 'Home');
+  await page.reload();
+  await expect(home(page)).toBeVisible();
   await exchanged(page);
   await openHelenasDay(page);
   await expect(visiblePage(page)).not.toContainText('130 ml');
