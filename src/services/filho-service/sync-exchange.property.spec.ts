@@ -172,13 +172,10 @@ async function run(w: World, c: Command): Promise<void> {
       const held = fp.logs.filter((log) => !isUnsent(log));
       if (!online || held.length === 0) return;
       const log = held[c.pick % held.length];
-      const answer = await fp
-        .deleteLog({ log_id: log.id!, filho_id: log.filho_id })
-        .catch(() => null);
-      if (log.data_inicio && !w.server.entries().some((e) => e.id === log.id))
-        w.gone.add(log.data_inicio);
-      if (answer?.sucesso) fp.apagaLogSync(log.id!);
-      return;
+      const request = fp.deleteLog({ log_id: log.id!, filho_id: log.filho_id });
+      // The model serves a request as it is made, also when its answer is lost.
+      if (!w.server.entries().some((e) => e.id === log.id)) w.gone.add(log.data_inicio ?? '');
+      return answered(request, (answer) => answer.sucesso && fp.apagaLogSync(log.id!));
     }
     case 'reload':
       return void fp.loadFromStorage().catch(() => undefined);
@@ -282,6 +279,24 @@ describe('the diary exchange between two phones of one account', () => {
         { kind: 'exchange', p: 1 },
         { kind: 'exchange', p: 1 },
         { kind: 'add', p: 0, tipo: 'fralda', child: 2 },
+      ],
+    ],
+    [
+      'an entry created online after a sign-out and sign-in, before any exchange',
+      [
+        { kind: 'add', p: 0, tipo: 'fralda', child: 1 },
+        { kind: 'settle' },
+        { kind: 'signOutIn', p: 0 },
+        { kind: 'add', p: 0, tipo: 'fralda', child: 1 },
+      ],
+    ],
+    [
+      'a deletion refused with 403',
+      [
+        { kind: 'add', p: 1, tipo: 'fralda', child: 1 },
+        { kind: 'settle' },
+        { kind: 'refuse', p: 1 },
+        { kind: 'delete', p: 1, pick: 0 },
       ],
     ],
   ])('fixed case: %s', async (_case, commands) => {

@@ -38,6 +38,11 @@ export class SyncExchangeService {
   private generation = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private indicator: LoadingIndicator | undefined;
+  /**
+   * Since a sign-in, until an answer has been merged, the account's history is owed: entries
+   * created online meanwhile move this phone's own mark past the ones it has not received.
+   */
+  private historyDue = false;
 
   constructor(
     private readonly filhoPrvd: FilhoService,
@@ -50,7 +55,10 @@ export class SyncExchangeService {
     events.subscribe('users:signed-out', () => this.abandon());
     // A request refused with 403 while nobody was signed in never answers either: a new
     // sign-in starts afresh.
-    events.subscribe('users:signed-in', () => this.abandon());
+    events.subscribe('users:signed-in', () => {
+      this.abandon();
+      this.historyDue = true;
+    });
   }
 
   /** A home screen's start: reload, exchange when online, and install the reconnection listener. */
@@ -102,9 +110,12 @@ export class SyncExchangeService {
     void this.run(...this.takeFromList()).then(next.resolve);
   }
 
-  private async exchange(ultimos: DeviceMark[], logs: DiaryLog[]): Promise<void> {
+  private async exchange(marks: DeviceMark[], logs: DiaryLog[]): Promise<void> {
     const live = this.liveCheck();
     if (!live()) return;
+    const whole = this.historyDue;
+    // Marks without times ask for every entry of each device.
+    const ultimos = whole ? marks.map((mark) => ({ ...mark, data: null })) : marks;
     const sent = logs.map(sentEntry);
     // Ends of server sleeps finished offline go first, or the answer would reopen them here.
     if (this.sleepEnds.pending()) await this.sleepEnds.flush();
@@ -129,6 +140,7 @@ export class SyncExchangeService {
     }
     try {
       await this.mergeAnswer(answer, sent, live, indicator);
+      if (whole && live()) this.historyDue = false;
     } finally {
       void indicator?.dismiss();
     }
@@ -160,33 +172,16 @@ export class SyncExchangeService {
   }
 
   /**
-   * A sleep ended here while its start was on the way: the server learns the end now. When it
-   * cannot, the sleep goes back to unsent, so the next exchange sends it ended and the server
-   * ends its copy (it stores a resent entry once).
+   * A sleep ended here while its start was on the way: its end joins the ends of sleeps finished
+   * offline, which are kept until the server has them.
    */
   private async sendFinishes(finished: readonly SonoLog[], live: () => boolean): Promise<void> {
+    if (finished.length === 0) return;
     for (const sleep of finished) {
-      if (!live()) return;
-      try {
-        const stored = await this.filhoPrvd.finalizarSono({
-          data_fim: sleep.data_fim ?? '',
-          filho_id: sleep.filho_id,
-        });
-        if (!live()) return;
-        this.filhoPrvd.atualizaSync(stored);
-        // The server ended another open sleep of the child: this one still has to reach it.
-        if (!sameId(stored.id, sleep.id)) this.backToUnsent(sleep);
-      } catch {
-        if (live()) this.backToUnsent(sleep);
-      }
+      if (sleep.data_fim)
+        await this.sleepEnds.queue({ filho_id: sleep.filho_id, data_fim: sleep.data_fim });
     }
-  }
-
-  private backToUnsent(sleep: SonoLog): void {
-    if (!this.filhoPrvd.logs.includes(sleep)) return;
-    const { id: _id, ...unsent } = sleep;
-    this.filhoPrvd.apagaLogSync(sleep.id as EntryId);
-    this.filhoPrvd.addLog({ ...unsent, data_criacao: null });
+    if (live()) await this.sleepEnds.flush();
   }
 
   private onReconnect(): void {

@@ -36,7 +36,7 @@ export class SyncModelServer {
   /** The server as one phone reaches it. */
   link(link: Link): ServerFake {
     return (path, body) => {
-      if (!link.online()) return Promise.reject(new RequestFailure('offline'));
+      if (!link.online()) return Promise.reject(new RequestFailure('messages.erro_conexao'));
       if (link.refuseNext) {
         link.refuseNext = false;
         return Promise.reject(new TokenRefusedFake());
@@ -53,7 +53,10 @@ export class SyncModelServer {
       if (lost) link.loseNext = false;
       const copy = JSON.parse(JSON.stringify(answer ?? null)) as unknown;
       return new Promise((resolve, reject) =>
-        setTimeout(() => (lost ? reject(new RequestFailure('lost')) : resolve(copy)), 0),
+        setTimeout(
+          () => (lost ? reject(new RequestFailure('messages.erro_conexao')) : resolve(copy)),
+          0,
+        ),
       );
     };
   }

@@ -1,0 +1,139 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { readConfig } from '../server/config';
+import {
+  goOffline,
+  goOnline,
+  openSecondPhone,
+  resetServer,
+  signInAsDemo,
+  visiblePage,
+} from './utils/app';
+import { apiCall, clearReceivedRequests, receivedRequests, signInByApi } from './utils/stand-in';
+
+const home = (page: Page) => page.locator('page-home:not(.ion-page-hidden)');
+const timeline = (page: Page) => page.locator('page-linha-tempo-bebe:not(.ion-page-hidden)');
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signInAsDemo(page);
+  await expect(home(page)).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, text: string): Promise<void> {
+  await visiblePage(page).locator('ion-menu-button').click();
+  await page.getByTestId('menu-entry').filter({ hasText: text }).first().click();
+}
+
+/** Helena's diary of today, every kind of entry. */
+async function openHelenasDay(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Diário do bebê');
+  await visiblePage(page)
+    .getByRole('button', { name: /^Helena/ })
+    .click();
+  await expect(timeline(page)).toBeVisible();
+  await visiblePage(page).getByTestId('filtro-todos').click();
+}
+
+/** Waits for an exchange that sent the entries, and for its merge to end. */
+async function exchanged(page: Page): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await receivedRequests(page)).some((r) => r.path.endsWith('/get_historicos')),
+    )
+    .toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  // Two phones sign in through the welcome screen, and a reconnection waits 3 s.
+  test.slow();
+  await resetServer(page);
+});
+
+test('an entry made on one phone reaches the other when it reconnects', async ({
+  page,
+  browser,
+}) => {
+  await signIn(page);
+  const second = await openSecondPhone(browser);
+  await signIn(second);
+  await goOffline(second);
+
+  await openHelenasDay(page);
+  await goOffline(page);
+  await visiblePage(page).getByTestId('filtro-doenca').click();
+  await visiblePage(page).getByTestId('novo-registro').click();
+  await visiblePage(page).getByTestId('detalhes_doenca').fill('Tosse de teste');
+  await visiblePage(page).getByTestId('salvar').click();
+  await expect(timeline(page)).toBeVisible();
+  await clearReceivedRequests(page);
+  await goOnline(page);
+  await exchanged(page);
+
+  await clearReceivedRequests(second);
+  await goOnline(second);
+  await exchanged(second);
+  await openHelenasDay(second);
+  await expect(visiblePage(second)).toContainText('Tosse de teste');
+  await second.context().close();
+});
+
+test('an entry deleted on the server goes from both phones', async ({ page, browser }) => {
+  const { demoEmail, demoPassword } = readConfig();
+  await signIn(page);
+  const second = await openSecondPhone(browser);
+  await signIn(second);
+  await openHelenasDay(page);
+  await expect(visiblePage(page)).toContainText('130 ml');
+
+  const token = await signInByApi(page, demoEmail, demoPassword);
+  const all = await apiCall<{ logs: Array<Record<string, unknown>> }>(page, '/get_historicos', {
+    logs: [],
+    ultimos: [],
+    token,
+    device_id: 'e2e-reader',
+  });
+  const bottle = all.logs.find((log) => log['quantidade'] === '130 ml')!;
+  await apiCall(page, '/apagar_log', { log_id: bottle['id'], filho_id: bottle['filho_id'], token });
+
+  // The home screen of a new start exchanges on one phone; a reconnection does on the other.
+  await clearReceivedRequests(page);
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await exchanged(page);
+  await openHelenasDay(page);
+  await expect(visiblePage(page)).not.toContainText('130 ml');
+
+  await goOffline(second);
+  await clearReceivedRequests(second);
+  await goOnline(second);
+  await exchanged(second);
+  await openHelenasDay(second);
+  await expect(visiblePage(second)).not.toContainText('130 ml');
+  await second.context().close();
+});
+
+test('a child registered from the children list is listed', async ({ page }) => {
+  await signIn(page);
+  await openMenuEntry(page, 'Meus filhos');
+  await visiblePage(page).getByTestId('filhos-novo').click();
+  const form = page.locator('page-novo-filho:not(.ion-page-hidden)');
+  await expect(form).toBeVisible();
+  await form.getByTestId('filho-nome').locator('input').fill('Bia');
+  // The pickers open overlays of their own; set them as a choice there would.
+  await form.getByTestId('filho-data').evaluate((el: HTMLElement & { value?: string }) => {
+    el.value = '2025-01-10';
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2025-01-10' } }));
+  });
+  await form.getByTestId('filho-sexo').evaluate((el: HTMLElement & { value?: string }) => {
+    el.value = 'f';
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'f' } }));
+  });
+  await form.getByTestId('filho-cadastrar').click();
+
+  const list = page.locator('page-lista-filhos:not(.ion-page-hidden)');
+  await expect(list.getByTestId('filho-card')).toHaveCount(3);
+  await expect(list).toContainText('Bia');
+  await expect(list.locator('ion-back-button')).toHaveCount(0);
+});
