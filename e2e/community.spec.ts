@@ -3,6 +3,7 @@ import { Browser, expect, Page, test } from '@playwright/test';
 import { phone } from '../playwright.config';
 import { readConfig } from '../server/config';
 import { resetServer, signInAsDemo, visiblePage } from './utils/app';
+import { failNext } from './utils/stand-in';
 
 // Questions to the specialist, chat rooms with pushed messages and the forum, against the
 // stand-in's demo client and its staff account.
@@ -82,6 +83,29 @@ test.describe('questions', () => {
   });
 });
 
+test('from the hub, a new question waits for a child and a text, then is listed', async ({
+  page,
+}) => {
+  await signIn(page);
+  await fromMenu(page, 'Cursos');
+  await visiblePage(page).getByTestId('curso-acessar').first().click();
+  await visiblePage(page).getByTestId('curso-perguntas').click();
+  await visiblePage(page).getByTestId('perguntas-nova').click();
+  const enviar = visiblePage(page).getByTestId('pergunta-enviar');
+  await expect(enviar).toHaveAttribute('disabled');
+  await visiblePage(page).getByTestId('pergunta-texto').fill('Ela acorda muito cedo?');
+  await expect(enviar).toHaveAttribute('disabled');
+  await visiblePage(page).getByTestId('pergunta-filho').click();
+  await page.locator('ion-alert .alert-radio-button').first().click();
+  await page.locator('ion-alert .alert-button').last().click();
+  await enviar.click();
+  await expect(page.locator('ion-alert').last()).toContainText('Sucesso');
+  await page.locator('ion-alert').last().locator('button').click();
+  await expect(visiblePage(page).getByTestId('pergunta-card').first()).toContainText(
+    'Ela acorda muito cedo?',
+  );
+});
+
 test.describe('chat', () => {
   test('pages 15 of 20, then 5; staff’s message reaches the client’s open room', async ({
     page,
@@ -112,7 +136,17 @@ test.describe('chat', () => {
     await visiblePage(staff).getByTestId('chat-editor').fill('Bem-vindas!');
     await visiblePage(staff).getByTestId('chat-enviar').click();
     await expect(visiblePage(page).getByTestId('chat-texto').last()).toHaveText('Bem-vindas!');
+    const staffMessages = visiblePage(staff).getByTestId('chat-mensagem');
+    const before = await staffMessages.count();
+    await visiblePage(staff).getByTestId('chat-apagar').last().click();
+    await expect(staffMessages).toHaveCount(before - 1);
     await staff.context().close();
+
+    await failNext(page, '/enviar_mensagem');
+    await visiblePage(page).getByTestId('chat-editor').fill('Não foi');
+    await visiblePage(page).getByTestId('chat-enviar').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(visiblePage(page).getByTestId('chat-editor')).toHaveValue('Não foi');
   });
 });
 
