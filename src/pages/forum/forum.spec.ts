@@ -1,15 +1,11 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../environments/environment';
 
 import { Topico } from '../../models/forum';
 import { SEARCH_PAUSE_MS } from '../../components/local-search';
-import {
-  expectRequest,
-  failRequest,
-  injectFakes,
-  injectNav,
-  provideTestKit,
-  signInForTest,
-} from '../../testing';
+import { failRequest, injectFakes, injectNav, provideTestKit, signInForTest } from '../../testing';
 import { TopicPage } from '../topic/topic';
 import { ForumPage } from './forum';
 
@@ -20,7 +16,8 @@ const other: Topico = [2, 'Sonecas?', 'Juliana', '01/03/2024', false, 'b.png'];
 const turn = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 const request = async (path: string) => {
   await turn();
-  return expectRequest(path);
+  await turn();
+  return TestBed.inject(HttpTestingController).expectOne(environment.apiUrl + path);
 };
 
 async function open(topicos: Topico[] = [own, other]) {
@@ -98,11 +95,12 @@ describe('ForumPage', () => {
 
   it('removes a deleted topic at once, and keeps it when the deletion fails', async () => {
     const { page, questions } = await open();
-    const failing = page.apagar(own);
+    const listed = page['search'].list[0]!;
+    const failing = page.apagar(listed);
     failRequest(await request('/apagar_pergunta'), 500);
     await failing;
     expect(questions()).toEqual(['Acorda às 3h', 'Sonecas?']);
-    const deleting = page.apagar(own);
+    const deleting = page.apagar(listed);
     const sent = await request('/apagar_pergunta');
     expect(sent.request.body).toMatchObject({ topico_id: 1 });
     sent.flush({ retorno: true });

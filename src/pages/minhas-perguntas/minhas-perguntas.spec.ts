@@ -49,9 +49,10 @@ describe('MinhasPerguntasPage', () => {
       ],
       qtd_nao_lidas: 0,
     });
-    await Promise.resolve();
-    await Promise.resolve();
+    // Before the next turn, when the list is shown, the count has already changed.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(service.nao_lidas).toBe(0);
+    expect(root().querySelectorAll('[data-testid="pergunta-card"]')).toHaveLength(0);
     await settle();
     const cards = root().querySelectorAll('[data-testid="pergunta-card"]');
     expect([...cards].map((c) => c.textContent)).toEqual([
