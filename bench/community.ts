@@ -1,7 +1,8 @@
 // Community benchmarks, printed as ratios measured side by side in one run:
 // - the forum search over 5,000 topics against a bare lower-cased filter of the same rows;
 // - a chat room of 10,000 messages paged to the top in Chromium: the time of the last 20 older
-//   pages against the first 20 (each from the scroll to the page shown).
+//   pages against the first 20 (each from the scroll to the page shown); BENCH_CHAT_MESSAGES sets
+//   another size.
 
 import '@angular/compiler';
 
@@ -19,7 +20,7 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const PASSWORD = 'bench-password';
 const EMAIL = 'demo@lunavel.example';
 const ROOM = 100;
-const MESSAGES = 10_000;
+const MESSAGES = Number(process.env['BENCH_CHAT_MESSAGES'] ?? 10_000);
 const PAGES = 20;
 
 function median(values: number[]): number {
