@@ -17,6 +17,7 @@ import { dayTotals, rowOf } from '../src/pages/linha-tempo-bebe/timeline-day';
 import { createSleepRemindersFake } from '../src/services/filho-service/sleep-reminders.fake';
 import './server-load';
 import './sync-exchange';
+import './community';
 
 const SIZES = [20_000, 50_000];
 const ROUNDS = 15;

@@ -8,6 +8,9 @@ export interface ServerConfig {
   staticDir: string | null;
   demoEmail: string;
   demoPassword: string;
+  /** The staff account ("consultor"): it sees every chat room and may delete messages. */
+  staffEmail: string;
+  staffPassword: string;
   /** A sign-in token unused for this long ends. */
   sessionIdleMs: number;
   /** The web site's address, without a closing slash, in its posts' links and pictures. */
@@ -28,6 +31,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     staticDir: env['LUNAVEL_STATIC_DIR'] ?? 'dist/lunavel/browser',
     demoEmail: env['LUNAVEL_DEMO_EMAIL'] ?? 'demo@lunavel.example',
     demoPassword: env['LUNAVEL_DEMO_PASSWORD'] ?? 'lunavel-demo',
+    staffEmail: env['LUNAVEL_STAFF_EMAIL'] ?? 'consultora@lunavel.example',
+    staffPassword: env['LUNAVEL_STAFF_PASSWORD'] ?? 'lunavel-consultora',
     sessionIdleMs: Number(env['LUNAVEL_SESSION_IDLE_DAYS'] ?? 30) * DAY_MS,
     siteUrl: (env['LUNAVEL_SITE_URL'] ?? ownAddress).replace(/\/+$/, ''),
   };

@@ -1,9 +1,12 @@
 import type { ApiModule } from './api';
 import { accountModule } from './routes/account';
+import { chatsModule } from './routes/chats';
 import { coursesModule } from './routes/courses';
 import { diaryModule } from './routes/diary';
 import { guidesModule } from './routes/guides';
 import { historyModule } from './routes/history';
+import { forumsModule } from './routes/forums';
+import { pushModule } from './routes/push';
 import { questionsModule } from './routes/questions';
 import { siteModule } from './routes/site';
 import { syncModule } from './routes/sync';
@@ -18,4 +21,7 @@ export const modules: ApiModule[] = [
   guidesModule,
   siteModule,
   historyModule,
+  chatsModule,
+  forumsModule,
+  pushModule,
 ];

@@ -50,6 +50,7 @@ describe('account endpoints', () => {
       expect(accountsOf(server).sessions.use(res.body.key)).toEqual({
         userId: 1,
         deviceId: 'phone-1',
+        pushId: '',
       });
       const me = await call(server, '/get_dados_usuario', {
         token: res.body.key,

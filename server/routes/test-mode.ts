@@ -5,6 +5,9 @@ import { textOr } from '../fields';
 import { defineSlice } from '../state';
 import { accountSlice, normalEmail } from './account/state';
 import { siteSlice } from './site/state';
+import { chatsSlice } from './chats/state';
+import { pushChannel } from './push';
+import { answerNewest } from './questions';
 
 /** An answer that replaces a route's own for its next calls. */
 interface Fault {
@@ -103,6 +106,15 @@ export const testModeModule: ApiModule = {
     fastify.get('/__test/player_messages', async () => ({
       messages: api.slice(controlsSlice).playerMessages,
     }));
+    control('/push', (body, reply) => sendPush(api, body, reply));
+    control('/answer_question', (body, reply) => {
+      const user = userOf(api, body);
+      const texto = text(body, 'resposta') || 'Resposta da especialista.';
+      return user && answerNewest(api, user.id, texto)
+        ? { ok: true }
+        : reply.code(404).send({ errors: 'no account, or no question waiting' });
+    });
+    control('/chat_messages', (body, reply) => addMessages(api, body, reply));
   },
 };
 
@@ -206,5 +218,48 @@ function vouch(api: Api, body: Body, reply: FastifyReply): unknown {
     email: text(body, 'email').trim() || null,
     nome: text(body, 'nome').trim() || null,
   });
+  return { ok: true };
+}
+
+function userOf(api: Api, body: Body) {
+  return api.slice(accountSlice).findUserByEmail(text(body, 'email'));
+}
+
+/**
+ * `{ email, opened?, title?, body?, data }`: a push to the account's open push streams, as
+ * arrived (`opened` false) or tapped; answers how many streams it reached.
+ */
+function sendPush(api: Api, body: Body, reply: FastifyReply): unknown {
+  const user = userOf(api, body);
+  const data = body['data'];
+  if (!user || !data || typeof data !== 'object' || Array.isArray(data)) {
+    return reply.code(400).send({ errors: 'email of an account, and data as an object' });
+  }
+  const sent = pushChannel(api).sendToAccounts(
+    new Set([user.id]),
+    { title: text(body, 'title'), body: text(body, 'body'), additionalData: data as Body },
+    body['opened'] === true,
+  );
+  return { sent };
+}
+
+/** `{ chat_id, count }`: that many more messages in a room, from someone else, for benchmarks. */
+function addMessages(api: Api, body: Body, reply: FastifyReply): unknown {
+  const chats = api.slice(chatsSlice);
+  const chatId = Number(body['chat_id']);
+  const count = Number(body['count']);
+  if (!chats.rooms.has(chatId) || !Number.isInteger(count) || count < 1 || count > 20_000) {
+    return reply.code(400).send({ errors: 'chat_id of a room, count 1-20000' });
+  }
+  for (let n = 1; n <= count; n++) {
+    chats.add({
+      mensagem_id: api.state.nextId('mensagem'),
+      chat_id: chatId,
+      user_id: 9001,
+      user_nome: 'Juliana',
+      texto: `Mensagem ${n}`,
+      created_at: '10/03/2024 10:00',
+    });
+  }
   return { ok: true };
 }

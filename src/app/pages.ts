@@ -44,6 +44,15 @@ import { VideosPage } from '../pages/videos/videos';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
 import { YoutubePage } from '../pages/youtube/youtube';
+import { CentralPerguntasPage } from '../pages/central-perguntas/central-perguntas';
+import { ChatPage } from '../pages/chat/chat';
+import { FaqPage } from '../pages/faq/faq';
+import { ForumDeDiscussaoPage } from '../pages/forum-de-discussao/forum-de-discussao';
+import { ForumPage } from '../pages/forum/forum';
+import { ListaChatPage } from '../pages/lista-chat/lista-chat';
+import { MinhasPerguntasPage } from '../pages/minhas-perguntas/minhas-perguntas';
+import { NovaPerguntaPage } from '../pages/nova-pergunta/nova-pergunta';
+import { TopicPage } from '../pages/topic/topic';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -113,6 +122,15 @@ export const PAGES: ReadonlyArray<Type<unknown>> = [
   RegistrosCrescimentoPage,
   SetVacinaPage,
   VacinaDetalhePage,
+  CentralPerguntasPage,
+  MinhasPerguntasPage,
+  NovaPerguntaPage,
+  FaqPage,
+  ChatPage,
+  ListaChatPage,
+  ForumDeDiscussaoPage,
+  ForumPage,
+  TopicPage,
 ];
 
 /** The screens opened by key, for the screens that cannot import them. */
@@ -142,6 +160,12 @@ export const PAGE_CLASSES: PageClasses = {
   TermosPage,
   TermosDeUsoPage,
   GraficoCrescimentoPage,
+  CentralPerguntasPage,
+  MinhasPerguntasPage,
+  FaqPage,
+  ChatPage,
+  ListaChatPage,
+  ForumDeDiscussaoPage,
 };
 
 export const pageRegistry = new PageRegistry(PAGE_CLASSES);

@@ -87,7 +87,7 @@ export class StartUp {
       () => this.chooseFirstScreen(null),
     );
     void this.statusBar.styleDefault().catch(() => undefined);
-    if (native) void this.startPush();
+    if (native || this.push.worksInBrowser) void this.startPush();
   }
 
   async logoutUser(): Promise<void> {

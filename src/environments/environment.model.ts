@@ -8,6 +8,8 @@ export interface Environment {
   /** Posts collection of the maker's web site (WordPress REST API). */
   postsUrl: string;
   push: { appId: string; senderId: string };
+  /** The stand-in's push event streams, followed by a subscription id; none outside the local build. */
+  testPushStream?: string;
   bookingUrl: string;
   social: { facebook: string; instagram: string; youtube: string; site: string };
   /** The social networks' own apps, where the maker's pages open when they are installed. */

@@ -1,6 +1,7 @@
 import { NgZone, Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { environment } from '../environments/environment';
 import {
   AppAvailability,
   BrowserAppAvailability,
@@ -54,6 +55,7 @@ import {
   WebPowerManagement,
 } from './power-management';
 import { BrowserPushService, CapacitorPushService, PushService } from './push-notifications';
+import { StandInPushService } from './stand-in-push';
 import { CapacitorScreenOrientation, ScreenOrientation } from './screen-orientation';
 import { CapacitorShareSheet, ShareSheet } from './share';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
@@ -130,7 +132,10 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     phoneOrBrowser(
       PushService,
       (run) => new CapacitorPushService(undefined, run),
-      () => new BrowserPushService(),
+      () =>
+        environment.testPushStream
+          ? new StandInPushService(environment.testPushStream)
+          : new BrowserPushService(),
     ),
     phoneOrBrowser(
       NetworkStatus,

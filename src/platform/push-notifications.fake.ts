@@ -21,6 +21,7 @@ export function createPushServiceFake(
       return started;
     },
     subscriptions,
+    worksInBrowser: false,
     start: async (options) => void (started = options),
     getIds: async () => ids,
     setSubscription: async (subscribed) => void subscriptions.push(subscribed),

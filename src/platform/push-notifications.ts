@@ -35,6 +35,8 @@ export interface PushStartOptions {
 
 /** The push-notification service. */
 export abstract class PushService {
+  /** Whether the channel also works in a desktop browser (the local build's test channel). */
+  readonly worksInBrowser: boolean = false;
   abstract start(options: PushStartOptions): Promise<void>;
   /** This phone's ids once the service has given them; null when it gives none. */
   abstract getIds(): Promise<PushIds | null>;

@@ -6,6 +6,8 @@ import type { Id } from '../../state';
 export interface Session {
   userId: Id;
   deviceId: string;
+  /** The push subscription id (`token_noti`) the sign-in sent; "" when none. */
+  pushId: string;
 }
 
 interface Live extends Session {
@@ -30,13 +32,13 @@ export class Sessions {
     return this.byToken.size;
   }
 
-  issue(userId: Id, deviceId: string): string {
+  issue(userId: Id, deviceId: string, pushId = ''): string {
     this.sweep();
     const tokens = this.tokensOf(userId);
     if (tokens.size >= PER_ACCOUNT) this.end(tokens.values().next().value!);
     if (this.byToken.size >= TOTAL) this.end(this.byToken.keys().next().value!);
     const token = randomBytes(24).toString('hex');
-    this.byToken.set(token, { userId, deviceId, lastUsed: Date.now() });
+    this.byToken.set(token, { userId, deviceId, pushId, lastUsed: Date.now() });
     tokens.add(token);
     return token;
   }
@@ -55,7 +57,7 @@ export class Sessions {
     const tokens = this.tokensOf(live.userId);
     tokens.delete(token);
     tokens.add(token);
-    return { userId: live.userId, deviceId: live.deviceId };
+    return { userId: live.userId, deviceId: live.deviceId, pushId: live.pushId };
   }
 
   /** Ends every session of every account. */

@@ -110,6 +110,9 @@ function findBySocialId(state: State, identity: string): ServerUser | undefined 
 }
 
 function signIn(state: State, user: ServerUser, body: Body): Record<string, unknown> {
+  const accounts = state.get(accountSlice);
   const deviceId = textOr(body, 'device_id', LIMITS.deviceId);
-  return userAnswer(state, user, state.get(accountSlice).sessions.issue(user.id, deviceId));
+  const pushId = textOr(body, 'token_noti', LIMITS.deviceId);
+  accounts.bindPush(pushId, user.id);
+  return userAnswer(state, user, accounts.sessions.issue(user.id, deviceId, pushId));
 }

@@ -3,6 +3,8 @@ import type { ServerUser, SocialIdentity } from './records';
 import { seedDemoAccount } from './seed';
 import { Sessions } from './sessions';
 
+const PUSH_BINDINGS = 100_000;
+
 /** The account module's part of the state. */
 export class Accounts {
   readonly users = new Map<Id, ServerUser>();
@@ -11,9 +13,26 @@ export class Accounts {
   readonly socialTokens = new Map<string, SocialIdentity>();
   /** Passwords made by a password reset, by e-mail; kept only in test mode, for the tests to read. */
   readonly issuedPasswords = new Map<string, string>();
+  /** Push subscription ids by the account that last signed in with them, oldest binding first. */
+  private readonly pushOwners = new Map<string, Id>();
 
   constructor(sessionIdleMs: number) {
     this.sessions = new Sessions(sessionIdleMs);
+  }
+
+  /** A sign-in with `pushId` ties that phone's pushes to the account, away from any other. */
+  bindPush(pushId: string, userId: Id): void {
+    if (!pushId) return;
+    this.pushOwners.delete(pushId);
+    this.pushOwners.set(pushId, userId);
+    if (this.pushOwners.size > PUSH_BINDINGS) {
+      this.pushOwners.delete(this.pushOwners.keys().next().value!);
+    }
+  }
+
+  /** The account a push subscription id is tied to. */
+  pushOwner(pushId: string): Id | undefined {
+    return this.pushOwners.get(pushId);
   }
 
   /** The account that signs in with this address; a pending change of address does not count. */

@@ -1,14 +1,27 @@
 import { Injectable } from '@angular/core';
 
+import { CursoId } from '../../models/curso';
 import { isRecord } from '../../models/json';
 import { AuthService } from '../auth-service/auth-service';
 
 export const PERGUNTA_ENDPOINTS = {
+  getCursos: '/get_cursos_tem',
+  getPerguntasFaq: '/get_perguntas_faq',
+  getPerguntasCurso: '/get_perguntas_usuario',
+  criarPergunta: '/criar_pergunta',
   getRespostasNaoLidas: '/get_respostas_nao_lidas',
 } as const;
 
-/** A count as the server sends it: a whole number, or its decimal text. */
-function countOf(value: unknown): number | null {
+export interface NovaPergunta {
+  pergunta: string;
+  /** The chosen child's id, as a text. */
+  filho_id: string;
+  id_produto: CursoId | undefined;
+}
+
+/** A count as the server sends it: a whole number, or its decimal text; 0 when missing. */
+export function countOf(value: unknown): number | null {
+  if (value === undefined || value === null) return 0;
   const count = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
   return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : null;
 }
@@ -16,7 +29,7 @@ function countOf(value: unknown): number | null {
 /** Questions to a course's specialists, and the count of their answers not read yet. */
 @Injectable({ providedIn: 'root' })
 export class PerguntaService {
-  /** Answers the user has not read yet; the side menu shows it as a badge. */
+  /** Answers the user has not read yet; the side menu shows it as a badge. A sign-out keeps it. */
   nao_lidas = 0;
   readonly url: string;
 
@@ -24,14 +37,44 @@ export class PerguntaService {
     this.url = auth.getUrl();
   }
 
+  getCursos(): Promise<unknown> {
+    return this.post(PERGUNTA_ENDPOINTS.getCursos);
+  }
+
+  getPerguntasFaq(fields: { id_produto?: CursoId }): Promise<unknown> {
+    return this.post(PERGUNTA_ENDPOINTS.getPerguntasFaq, { id_produto: fields.id_produto });
+  }
+
+  /** Without a course key the server lists the user's questions on every course. */
+  getPerguntasCurso(fields: { id_produto?: CursoId }): Promise<unknown> {
+    return this.post(PERGUNTA_ENDPOINTS.getPerguntasCurso, { id_produto: fields.id_produto });
+  }
+
+  criarPergunta(fields: NovaPergunta): Promise<unknown> {
+    return this.post(PERGUNTA_ENDPOINTS.criarPergunta, {
+      pergunta: fields.pergunta,
+      filho_id: String(fields.filho_id),
+      id_produto: fields.id_produto,
+    });
+  }
+
   /** Asks the server for the count; a failure keeps the count as it was. */
   getRespostasNaoLidas(): void {
-    this.auth.postAuthenticated(this.url + PERGUNTA_ENDPOINTS.getRespostasNaoLidas).then(
-      (answer) => {
-        const count = countOf(isRecord(answer) ? answer['qtd'] : undefined);
-        if (count !== null) this.nao_lidas = count;
-      },
+    this.post(PERGUNTA_ENDPOINTS.getRespostasNaoLidas).then(
+      (answer) => this.setNaoLidas(isRecord(answer) ? answer['qtd'] : undefined),
       () => undefined,
     );
+  }
+
+  /** The count as an answer reports it: a missing one is 0, a malformed one changes nothing. */
+  setNaoLidas(value: unknown): void {
+    const count = countOf(value);
+    if (count !== null) this.nao_lidas = count;
+  }
+
+  // Absent fields are left out of the body.
+  private post(path: string, fields: Record<string, unknown> = {}): Promise<unknown> {
+    const body = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
+    return this.auth.postAuthenticated(this.url + path, body);
   }
 }

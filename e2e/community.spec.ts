@@ -1,0 +1,185 @@
+import { Browser, expect, Page, test } from '@playwright/test';
+
+import { phone } from '../playwright.config';
+import { readConfig } from '../server/config';
+import { resetServer, signInAsDemo, visiblePage } from './utils/app';
+import { failNext } from './utils/stand-in';
+
+// Questions to the specialist, chat rooms with pushed messages and the forum, against the
+// stand-in's demo client and its staff account.
+
+const { demoEmail, staffEmail, staffPassword } = readConfig();
+
+async function signIn(page: Page, staff = false): Promise<void> {
+  await page.goto('/');
+  if (staff) {
+    const screen = visiblePage(page);
+    await screen.getByTestId('login-email').locator('input').fill(staffEmail);
+    await screen.getByTestId('login-senha').locator('input').fill(staffPassword);
+    await screen.getByTestId('login-entrar').click();
+  } else {
+    await signInAsDemo(page);
+  }
+  await expect(visiblePage(page).locator('ion-menu-button')).toBeVisible();
+}
+
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await visiblePage(page).locator('ion-menu-button').click();
+  const menu = page.getByTestId('menu1');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.getByText(entry, { exact: true }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+async function staffPhone(browser: Browser): Promise<Page> {
+  const page = await (await browser.newContext(phone)).newPage();
+  await signIn(page, true);
+  // The staff account has no children: the sign-in greets it and asks for them.
+  await page.locator('ion-alert button').click();
+  return page;
+}
+
+const push = (page: Page, email: string, data: object, opened: boolean) =>
+  page.request.post('/__test/push', { data: { email, data, opened } });
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+test.describe('questions', () => {
+  test('the badge shows 3 after a reload and goes once my questions are read', async ({ page }) => {
+    await signIn(page);
+    await page.reload();
+    await visiblePage(page).locator('ion-menu-button').click();
+    const menu = page.getByTestId('menu1');
+    const badge = menu.locator('ion-badge');
+    await expect(badge).toHaveText('3');
+    await badge.click();
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('MINHAS PERGUNTAS');
+    await expect(visiblePage(page).getByTestId('pergunta-card').first()).toBeVisible();
+    await visiblePage(page)
+      .locator('ion-menu-button')
+      .or(visiblePage(page).locator('ion-back-button'))
+      .first()
+      .click();
+    await visiblePage(page).locator('ion-menu-button').click();
+    await expect(menu.locator('ion-badge')).toHaveCount(0);
+  });
+
+  test('a tapped "pergunta" push opens the questions centre, gated until the lessons are marked', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect
+      .poll(
+        async () => (await (await push(page, demoEmail, { tipo: 'pergunta' }, true)).json()).sent,
+      )
+      .toBe(1);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('PERGUNTAS');
+    await visiblePage(page).getByTestId('central-curso').first().click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'Veja todos os vídeos do curso para fazer perguntas!',
+    );
+  });
+});
+
+test('from the hub, a new question waits for a child and a text, then is listed', async ({
+  page,
+}) => {
+  await signIn(page);
+  await fromMenu(page, 'Cursos');
+  await visiblePage(page).getByTestId('curso-acessar').first().click();
+  await visiblePage(page).getByTestId('curso-perguntas').click();
+  await visiblePage(page).getByTestId('perguntas-nova').click();
+  const enviar = visiblePage(page).getByTestId('pergunta-enviar');
+  await expect(enviar).toHaveAttribute('disabled');
+  await visiblePage(page).getByTestId('pergunta-texto').fill('Ela acorda muito cedo?');
+  await expect(enviar).toHaveAttribute('disabled');
+  await visiblePage(page).getByTestId('pergunta-filho').click();
+  await page.locator('ion-alert .alert-radio-button').first().click();
+  await page.locator('ion-alert .alert-button').last().click();
+  await enviar.click();
+  await expect(page.locator('ion-alert').last()).toContainText('Sucesso');
+  await page.locator('ion-alert').last().locator('button').click();
+  await expect(visiblePage(page).getByTestId('pergunta-card').first()).toContainText(
+    'Ela acorda muito cedo?',
+  );
+});
+
+test.describe('chat', () => {
+  test('pages 15 of 20, then 5; staff’s message reaches the client’s open room', async ({
+    page,
+    browser,
+  }) => {
+    await signIn(page);
+    await fromMenu(page, 'Cursos');
+    await visiblePage(page).getByTestId('curso-acessar').first().click();
+    await visiblePage(page).getByTestId('curso-chat').click();
+    const messages = visiblePage(page).getByTestId('chat-mensagem');
+    await expect(messages).toHaveCount(15);
+    await expect(visiblePage(page).getByTestId('chat-apagar')).toHaveCount(0);
+    // Scrolled up to the top as the parent would, until the older page has come.
+    await page.mouse.move(195, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        return messages.count();
+      })
+      .toBe(20);
+    await expect(messages).toHaveCount(20);
+
+    const staff = await staffPhone(browser);
+    await fromMenu(staff, 'Salas de chat');
+    await expect(visiblePage(staff).getByText('Grupo A (12/50)')).toBeVisible();
+    await visiblePage(staff).getByTestId('chat-acessar').first().click();
+    await expect(visiblePage(staff).getByTestId('chat-user-id').first()).toContainText('id ');
+    await visiblePage(staff).getByTestId('chat-editor').fill('Bem-vindas!');
+    await visiblePage(staff).getByTestId('chat-enviar').click();
+    await expect(visiblePage(page).getByTestId('chat-texto').last()).toHaveText('Bem-vindas!');
+    const staffMessages = visiblePage(staff).getByTestId('chat-mensagem');
+    const before = await staffMessages.count();
+    await visiblePage(staff).getByTestId('chat-apagar').last().click();
+    await expect(staffMessages).toHaveCount(before - 1);
+    await staff.context().close();
+
+    await failNext(page, '/enviar_mensagem');
+    await visiblePage(page).getByTestId('chat-editor').fill('Não foi');
+    await visiblePage(page).getByTestId('chat-enviar').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(visiblePage(page).getByTestId('chat-editor')).toHaveValue('Não foi');
+  });
+});
+
+test.describe('forum', () => {
+  test('filters after the pause, puts a new topic first and shows a refused post’s text', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await fromMenu(page, 'Grupos de Discussão');
+    const cards = visiblePage(page).getByTestId('forum-card');
+    await expect(cards).toHaveCount(4);
+    await visiblePage(page).getByTestId('forum-busca').locator('input').pressSequentially('sono');
+    await expect(cards).toHaveCount(2);
+    await cards.first().click();
+    await visiblePage(page).getByTestId('topico-novo').click();
+    await visiblePage(page).getByTestId('topico-texto').fill('   ');
+    await visiblePage(page).getByTestId('topico-enviar').click();
+    await expect(page.locator('ion-alert')).toContainText(
+      'Escreva a sua pergunta antes de enviar.',
+    );
+    await page.locator('ion-alert button').click();
+    await visiblePage(page).getByTestId('topico-texto').fill('Nova dúvida');
+    await visiblePage(page).getByTestId('topico-enviar').click();
+    await expect(visiblePage(page).getByTestId('topico-pergunta').first()).toHaveText(
+      'Nova dúvida',
+    );
+  });
+
+  test('the client’s menu has no chat rooms', async ({ page }) => {
+    await signIn(page);
+    await visiblePage(page).locator('ion-menu-button').click();
+    await expect(page.getByTestId('menu1').getByText('Salas de chat', { exact: true })).toHaveCount(
+      0,
+    );
+  });
+});

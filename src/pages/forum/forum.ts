@@ -1,0 +1,132 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, chevronBack, close, paperPlane, trash } from 'ionicons/icons';
+
+import { LocalSearch } from '../../components/local-search';
+import { Forum, Topico } from '../../models/forum';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { FilhoService } from '../../services/filho-service/filho-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { TopicPage } from '../topic/topic';
+import { postFailureText } from './post-failure';
+
+/** A forum's topics: search, open, start one, delete one's own. */
+@Component({
+  selector: 'page-forum',
+  templateUrl: 'forum.html',
+  styleUrl: 'forum.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class ForumPage implements OnInit, OnDestroy {
+  @Input() forum!: Pick<Forum, 'id' | 'nome'>;
+
+  protected readonly search = new LocalSearch<Topico>((topico) => [topico[1], topico[2]]);
+  protected readonly pergunta_expanded = signal(false);
+  protected readonly pergunta = signal('');
+
+  constructor(
+    private readonly filhoPrvd: FilhoService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+  ) {
+    addIcons({ add, close, paperPlane, trash, chevronBack });
+  }
+
+  ngOnInit(): void {
+    void this.carregarTopicos();
+  }
+
+  ngOnDestroy(): void {
+    this.search.destroy();
+  }
+
+  onSearch(term: string | null | undefined): void {
+    this.search.onSearch(term);
+  }
+
+  openTopic(topico: Topico): void {
+    void this.nav.push(TopicPage, { topico });
+  }
+
+  openPergunta(): void {
+    this.pergunta_expanded.update((open) => !open);
+  }
+
+  hideFooter(): void {
+    this.pergunta_expanded.set(false);
+  }
+
+  async enviarPergunta(): Promise<void> {
+    this.dialog.showLoading();
+    try {
+      const row = await this.filhoPrvd.enviarPergunta({
+        forum_id: this.forum.id,
+        pergunta: this.pergunta(),
+      });
+      void this.dialog.loading?.dismiss();
+      if (Array.isArray(row)) this.search.replaceList([row, ...this.search.list]);
+      this.hideFooter();
+    } catch (failure) {
+      void this.dialog.showError(postFailureText(failure), false);
+    }
+  }
+
+  async apagar(topico: Topico): Promise<void> {
+    this.dialog.showLoading();
+    try {
+      await this.filhoPrvd.apagarPergunta({ topico_id: topico[0] });
+      void this.dialog.loading?.dismiss();
+      this.search.replaceList(this.search.list.filter((row) => row !== topico));
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+    }
+  }
+
+  private async carregarTopicos(): Promise<void> {
+    this.dialog.showLoading();
+    try {
+      const topicos = await this.filhoPrvd.getTopicos({ forum_id: this.forum.id });
+      void this.dialog.loading?.dismiss();
+      this.search.setList(Array.isArray(topicos) ? topicos : []);
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { UpperCasePipe } from '@angular/common';
+import { AfterViewInit, Component, OnInit, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { Chat } from '../../models/chat';
+import { isRecord } from '../../models/json';
+import { Facebook } from '../../platform/facebook';
+import { ChatService } from '../../services/chat-service/chat-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { ChatPage } from '../chat/chat';
+
+const PICTURES = 'assets/imgs/redesign/cursos/';
+
+/** The first of these that a room's name holds, exactly, chooses its picture. */
+const THUMBS: ReadonlyArray<[string, string]> = [
+  ['0 a 5', 'curso_1.png'],
+  ['6 a 23', 'curso_2.png'],
+  ['Alimentação', 'curso_3.png'],
+];
+
+export function curso_thumb(chat_nome: unknown): string | null {
+  const name = typeof chat_nome === 'string' ? chat_nome : '';
+  const row = THUMBS.find(([part]) => name.includes(part));
+  return row ? PICTURES + row[1] : null;
+}
+
+declare module '../../services/nav-service/page-registry' {
+  interface PageKeys {
+    ListaChatPage: ListaChatPage;
+  }
+}
+
+/** The staff's list of chat rooms. */
+@Component({
+  selector: 'page-lista-chat',
+  templateUrl: 'lista-chat.html',
+  styleUrl: '../cursos/cursos.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class ListaChatPage implements OnInit, AfterViewInit {
+  protected readonly chats = signal<Chat[]>([]);
+  protected readonly thumb = curso_thumb;
+
+  constructor(
+    private readonly chatPrvd: ChatService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+    private readonly facebook: Facebook,
+  ) {}
+
+  ngOnInit(): void {
+    this.facebook.logEvent('Lista de chats');
+  }
+
+  ngAfterViewInit(): void {
+    void this.carregarChats();
+  }
+
+  abrirChat(chat: Chat): void {
+    void this.nav.push(ChatPage, { chat });
+  }
+
+  private async carregarChats(): Promise<void> {
+    this.dialog.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.chatPrvd.getChats();
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+      return;
+    }
+    setTimeout(() => {
+      void this.dialog.loading?.dismiss();
+      if (Array.isArray(answer)) this.chats.set(answer.filter(isRecord) as unknown as Chat[]);
+    }, 0);
+  }
+}

@@ -1,0 +1,114 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, Input } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CursoId } from '../../models/curso';
+import { isRecord } from '../../models/json';
+import { User } from '../../models/user';
+import { AuthService } from '../../services/auth-service/auth-service';
+import { DialogService } from '../../services/dialog-service/dialog-service';
+import { NavService } from '../../services/nav-service/nav-service';
+import { PerguntaService } from '../../services/pergunta-service/pergunta-service';
+
+/** The tip lines shown when the course gives no guidance of its own. */
+const DICAS = [
+  'dicas_perguntas.pre',
+  'dicas_perguntas.1',
+  'dicas_perguntas.2',
+  'dicas_perguntas.3',
+  'dicas_perguntas.4',
+];
+
+/** A new question to the course's specialist, about one of the user's children. */
+@Component({
+  selector: 'page-nova-pergunta',
+  templateUrl: 'nova-pergunta.html',
+  styleUrl: 'nova-pergunta.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    TranslatePipe,
+    UpperCasePipe,
+  ],
+})
+export class NovaPerguntaPage {
+  @Input() id_produto?: CursoId;
+  @Input() texto_pergunta?: string;
+
+  protected readonly dicas = DICAS;
+  protected readonly user: User | null;
+  readonly perguntaForm = new FormGroup({
+    pergunta: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    filho: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  constructor(
+    private readonly perguntaPrvd: PerguntaService,
+    auth: AuthService,
+    private readonly dialog: DialogService,
+    private readonly nav: NavService,
+  ) {
+    this.user = auth.getCurrentUser();
+  }
+
+  protected hasGuidance(): boolean {
+    return typeof this.texto_pergunta === 'string' && this.texto_pergunta !== '';
+  }
+
+  protected idOf(id: unknown): string {
+    return String(id);
+  }
+
+  async criarPergunta(): Promise<void> {
+    const { pergunta, filho } = this.perguntaForm.getRawValue();
+    this.dialog.showLoading();
+    let answer: unknown;
+    try {
+      answer = await this.perguntaPrvd.criarPergunta({
+        pergunta,
+        filho_id: filho,
+        id_produto: this.id_produto,
+      });
+    } catch {
+      void this.dialog.showError('messages.erro_conexao');
+      return;
+    }
+    const sucesso = isRecord(answer) ? answer['sucesso'] : undefined;
+    if (sucesso !== undefined && sucesso !== null && sucesso !== '') {
+      // Closed here, not by the alert a turn later: by then my questions shows its own.
+      await this.dialog.loading?.dismiss();
+      void this.dialog.showPopupNoLoading('messages.sucesso', String(sucesso));
+      // By key: my questions opens this screen, so importing it here would make a cycle.
+      void this.nav.setRootPage('MinhasPerguntasPage', { id_produto: this.id_produto });
+      return;
+    }
+    const errors = isRecord(answer) ? answer['errors'] : undefined;
+    void this.dialog.showError(typeof errors === 'string' ? errors : '');
+  }
+}
