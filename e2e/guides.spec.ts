@@ -5,8 +5,7 @@ import { openFromMenu, pictureLoaded, signedIn } from './utils/content';
 import { failNext } from './utils/stand-in';
 
 test.describe('baby-phase guide', () => {
-  // The side menu's entries are not in the app yet.
-  test.fixme('shows the server entries, its accented picture loaded', async ({ page }) => {
+  test('shows the server entries, its accented picture loaded', async ({ page }) => {
     await signedIn(page);
     const picture = page.waitForResponse((res) => res.url().includes('/wp-content/uploads/'));
     await openFromMenu(page, 'Fases do Bebê');
@@ -21,32 +20,28 @@ test.describe('baby-phase guide', () => {
     await expect.poll(() => pictureLoaded(page, 'guide-picture')).toBe(true);
   });
 
-  // The side menu's entries are not in the app yet.
-  test.fixme(
-    'failing, shows the alert, then the built-in newborn to three years',
-    async ({ page }) => {
-      await signedIn(page);
-      await failNext(page, '/get_fases_bebe');
-      await openFromMenu(page, 'Fases do Bebê');
+  test('failing, shows the alert, then the built-in newborn to three years', async ({ page }) => {
+    await signedIn(page);
+    await failNext(page, '/get_fases_bebe');
+    await openFromMenu(page, 'Fases do Bebê');
 
-      const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('Erro');
-      await alert.getByRole('button', { name: 'OK' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Erro');
+    await alert.getByRole('button', { name: 'OK' }).click();
 
-      const screen = visiblePage(page);
-      await expect(screen.getByTestId('guide-label')).toHaveText('Recém-nascido');
-      await expect(screen.getByTestId('guide-ring')).toHaveAttribute(
-        'style',
-        /rgb\(204, 204, 204\) 0%/,
-      );
-      await expect(screen.getByTestId('guide-previous')).toHaveCount(0);
-      for (let step = 0; step < 42; step++) await screen.getByTestId('guide-next').click();
-      await expect(screen.getByTestId('guide-label')).toHaveText('3 anos');
-      await expect(screen.getByTestId('guide-ring')).toHaveAttribute(
-        'style',
-        /rgb\(242, 172, 27\) 100%/,
-      );
-      await expect(screen.getByTestId('guide-next')).toHaveCount(0);
-    },
-  );
+    const screen = visiblePage(page);
+    await expect(screen.getByTestId('guide-label')).toHaveText('Recém-nascido');
+    await expect(screen.getByTestId('guide-ring')).toHaveAttribute(
+      'style',
+      /rgb\(204, 204, 204\) 0%/,
+    );
+    await expect(screen.getByTestId('guide-previous')).toHaveCount(0);
+    for (let step = 0; step < 42; step++) await screen.getByTestId('guide-next').click();
+    await expect(screen.getByTestId('guide-label')).toHaveText('3 anos');
+    await expect(screen.getByTestId('guide-ring')).toHaveAttribute(
+      'style',
+      /rgb\(242, 172, 27\) 100%/,
+    );
+    await expect(screen.getByTestId('guide-next')).toHaveCount(0);
+  });
 });

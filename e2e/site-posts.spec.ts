@@ -98,60 +98,48 @@ test.describe('blog', () => {
 });
 
 test.describe('testimonials', () => {
-  // The side menu's entries are not in the app yet.
-  test.fixme(
-    'stop after the empty third page and show 29/02/2020 as 01/03/2022',
-    async ({ page }) => {
-      await signedIn(page);
-      await openFromMenu(page, 'Depoimentos');
-      await expect(postCards(page)).not.toHaveCount(0);
-      for (let scroll = 0; scroll < 3; scroll++) await scrollToEnd(page);
-      await expect(postCards(page)).toHaveCount(6);
-      await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
-      await scrollToEnd(page);
-      expect(await postPages(page)).toEqual(['1', '2', '3']);
+  test('stop after the empty third page and show 29/02/2020 as 01/03/2022', async ({ page }) => {
+    await signedIn(page);
+    await openFromMenu(page, 'Depoimentos');
+    await expect(postCards(page)).not.toHaveCount(0);
+    for (let scroll = 0; scroll < 3; scroll++) await scrollToEnd(page);
+    await expect(postCards(page)).toHaveCount(6);
+    await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
+    await scrollToEnd(page);
+    expect(await postPages(page)).toEqual(['1', '2', '3']);
 
-      await postCards(page).filter({ hasText: 'Juliana' }).click();
-      await expect(visiblePage(page).getByTestId('post-date')).toHaveText('01/03/2022');
-    },
-  );
+    await postCards(page).filter({ hasText: 'Juliana' }).click();
+    await expect(visiblePage(page).getByTestId('post-date')).toHaveText('01/03/2022');
+  });
 
-  // The side menu's entries are not in the app yet.
-  test.fixme(
-    'show a testimonial of two years ago today with the date of today',
-    async ({ page }) => {
-      const now = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      const day = `${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-      await signedIn(page);
-      // Carla's testimonial
-      await setSitePostDate(page, 1102, `${now.getFullYear() - 2}-${day}T09:40:00`);
-      await openFromMenu(page, 'Depoimentos');
-      await postCards(page).filter({ hasText: 'Carla' }).click();
-      await expect(visiblePage(page).getByTestId('post-date')).toHaveText(
-        `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`,
-      );
-    },
-  );
+  test('show a testimonial of two years ago today with the date of today', async ({ page }) => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = `${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    await signedIn(page);
+    // Carla's testimonial
+    await setSitePostDate(page, 1102, `${now.getFullYear() - 2}-${day}T09:40:00`);
+    await openFromMenu(page, 'Depoimentos');
+    await postCards(page).filter({ hasText: 'Carla' }).click();
+    await expect(visiblePage(page).getByTestId('post-date')).toHaveText(
+      `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`,
+    );
+  });
 });
 
 test.describe('activity suggestions', () => {
-  // The side menu's entries are not in the app yet.
-  test.fixme(
-    'show the built-in articles and their labels when the site fails',
-    async ({ page }) => {
-      await signedIn(page);
-      await failNext(page, POSTS);
-      await openFromMenu(page, 'Sugestões de atividades');
-      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-      const screen = visiblePage(page);
-      await expect(screen.getByTestId('label-centre')).toHaveText('0 a 1 mês');
-      await expect(screen.getByTestId('label-right')).toHaveText('1 a 3 meses');
-      await expect(screen.getByTestId('post-title')).toHaveText(
-        'Atividades para o bebê de 0 a 1 mês',
-      );
-    },
-  );
+  test('show the built-in articles and their labels when the site fails', async ({ page }) => {
+    await signedIn(page);
+    await failNext(page, POSTS);
+    await openFromMenu(page, 'Sugestões de atividades');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    const screen = visiblePage(page);
+    await expect(screen.getByTestId('label-centre')).toHaveText('0 a 1 mês');
+    await expect(screen.getByTestId('label-right')).toHaveText('1 a 3 meses');
+    await expect(screen.getByTestId('post-title')).toHaveText(
+      'Atividades para o bebê de 0 a 1 mês',
+    );
+  });
 });
 
 test.describe('activity suggestions in English', () => {
@@ -174,8 +162,7 @@ test.describe('activity suggestions in English', () => {
     await expect(page.locator('page-home')).toBeVisible();
   }
 
-  // The side menu's entries are not in the app yet.
-  test.fixme('label the site\'s English articles after "from "', async ({ page }) => {
+  test('label the site\'s English articles after "from "', async ({ page }) => {
     await signedInInEnglish(page);
     await openFromMenu(page, 'Activity suggestions');
     const screen = visiblePage(page);

@@ -18,30 +18,28 @@ const playing = async (page: Page) =>
   (await sounds(page)).filter((s) => s.playing).map((s) => s.file);
 
 test.describe('white noise', () => {
-  // The side menu's entries are not in the app yet.
-  test.fixme(
-    'plays rain on after the screen is left, until a later screen stops it',
-    async ({ page }) => {
-      await signedIn(page);
-      await openFromMenu(page, 'Ruído branco');
-      const screen = visiblePage(page);
-      await expect(screen.getByTestId('audio-iniciar')).toHaveAttribute('disabled', /.*/);
-      await screen.getByTestId('som-rain').click();
-      await screen.getByTestId('audio-iniciar').click();
-      await expect(screen.getByTestId('audio-parar')).toHaveText('Parar som');
-      await expect.poll(() => playing(page)).toEqual(['rain.mp3']);
+  test('plays rain on after the screen is left, until a later screen stops it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await openFromMenu(page, 'Ruído branco');
+    const screen = visiblePage(page);
+    await expect(screen.getByTestId('audio-iniciar')).toHaveAttribute('disabled', /.*/);
+    await screen.getByTestId('som-rain').click();
+    await screen.getByTestId('audio-iniciar').click();
+    await expect(screen.getByTestId('audio-parar')).toHaveText('Parar som');
+    await expect.poll(() => playing(page)).toEqual(['rain.mp3']);
 
-      await openFromMenu(page, 'Depoimentos');
-      await expect(visiblePage(page)).toContainText('DEPOIMENTOS');
-      await expect.poll(() => playing(page)).toEqual(['rain.mp3']);
+    await openFromMenu(page, 'Depoimentos');
+    await expect(visiblePage(page)).toContainText('DEPOIMENTOS');
+    await expect.poll(() => playing(page)).toEqual(['rain.mp3']);
 
-      await openFromMenu(page, 'Ruído branco');
-      const again = visiblePage(page);
-      await again.getByTestId('audio-parar').click();
-      await expect(again.getByTestId('audio-iniciar')).toHaveText('Iniciar');
-      await expect.poll(() => sounds(page)).toEqual([]);
-    },
-  );
+    await openFromMenu(page, 'Ruído branco');
+    const again = visiblePage(page);
+    await again.getByTestId('audio-parar').click();
+    await expect(again.getByTestId('audio-iniciar')).toHaveText('Iniciar');
+    await expect.poll(() => sounds(page)).toEqual([]);
+  });
 
   test('ends by itself when the 90 minutes are up', async ({ page }) => {
     await page.clock.install();
