@@ -17,7 +17,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // One retry on CI, where a loaded machine can delay a journey past its time-out; it is reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -105,6 +105,10 @@ test('a sleep started and left reopens after a restart, and shows finished every
   await newEntry(page, 'sono');
   await visiblePage(page).getByTestId('iniciar-sono').click();
   await expect(visiblePage(page).getByTestId('finalizar-sono')).toBeVisible();
+  const started = Date.now();
+  // The reopened screen's end is its opening time to the second, and an end must come after the
+  // start: reopen only once the clock has passed the start's second.
+  await expect.poll(() => Date.now() - started, { intervals: [100] }).toBeGreaterThan(1000);
 
   await page.reload();
   await expect(visiblePage(page).getByTestId('finalizar-sono')).toBeVisible();
