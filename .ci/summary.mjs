@@ -15,8 +15,9 @@ for (const line of text.split('\n')) {
   // Playwright: "  12 passed (3.1s)", "  1 failed"
   const pw = /^\s+(\d+) (passed|failed|flaky)( \(.*\))?\s*$/.exec(line);
   if (pw) {
-    if (pw[2] === 'passed') passed += Number(pw[1]);
-    else failed += Number(pw[1]);
+    // A flaky journey failed once and passed on its retry.
+    if (pw[2] === 'failed') failed += Number(pw[1]);
+    else passed += Number(pw[1]);
   }
 }
 console.log(`tests: ${passed} passed, ${failed} failed`);
