@@ -88,6 +88,8 @@ export class SleepEndService {
   }
 
   private change(next: (ends: SleepEnd[]) => SleepEnd[]): Promise<void> {
+    // Unknown until the change lands, so an exchange meanwhile still sends what waits.
+    this.waiting = null;
     const changed = this.ends.then(next);
     this.ends = changed;
     void changed.then((ends) => (this.waiting = ends.length));
