@@ -7,9 +7,7 @@ import { Facebook } from '../../platform/facebook';
 /** A child's own screen: registered, empty, and opened by no screen yet. */
 @Component({
   selector: 'page-filho',
-  template: `<ion-header
-      ><ion-toolbar><ion-title>filho</ion-title></ion-toolbar></ion-header
-    ><ion-content></ion-content>`,
+  templateUrl: 'filho.html',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class FilhoPage {

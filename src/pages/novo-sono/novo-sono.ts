@@ -12,8 +12,7 @@ declare module '../../services/nav-service/page-registry' {
 /** A registered screen that no control opens: sleep is recorded on the sleep screen. */
 @Component({
   selector: 'page-novo-sono',
-  template: `<app-pushed-header titulo="pages.novo_sono"></app-pushed-header>
-    <ion-content></ion-content>`,
+  templateUrl: 'novo-sono.html',
   imports: [PushedHeaderComponent, IonContent],
 })
 export class NovoSonoPage {}
