@@ -18,6 +18,7 @@ import { createSleepRemindersFake } from '../src/services/filho-service/sleep-re
 import './server-load';
 import './sync-exchange';
 import './community';
+import './timeline-render';
 
 const SIZES = [20_000, 50_000];
 const ROUNDS = 15;

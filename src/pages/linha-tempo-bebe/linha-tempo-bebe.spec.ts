@@ -16,7 +16,7 @@ import {
 } from '../../testing';
 import { renderDiaryScreen, TEST_CHILD } from '../../testing/diary-screens';
 import { SonoPage } from '../sono/sono';
-import { LinhaTempoBebePage } from './linha-tempo-bebe';
+import { LinhaTempoBebePage, ROWS_PER_BATCH } from './linha-tempo-bebe';
 
 const filho = TEST_CHILD;
 
@@ -183,6 +183,79 @@ describe('LinhaTempoBebePage', () => {
       );
       expect(TestBed.inject(FilhoService).logs).toHaveLength(3);
       expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+    });
+  });
+
+  describe('a long day', () => {
+    /** An observer the test moves: `near` reports the watched end as near or not. */
+    class EndWatch {
+      static last?: EndWatch;
+      readonly watched = new Set<Element>();
+      constructor(private readonly report: IntersectionObserverCallback) {
+        EndWatch.last = this;
+      }
+      observe(target: Element): void {
+        this.watched.add(target);
+      }
+      unobserve(target: Element): void {
+        this.watched.delete(target);
+      }
+      disconnect(): void {
+        this.watched.clear();
+      }
+      near(isIntersecting: boolean): void {
+        const entries = [...this.watched].map((target) => ({ target, isIntersecting }));
+        this.report(entries as IntersectionObserverEntry[], this as never);
+      }
+    }
+
+    const setup = window.IntersectionObserver;
+    const useObserver = (observer: unknown) =>
+      Object.assign(window, { IntersectionObserver: observer });
+    beforeEach(() => useObserver(EndWatch));
+    afterEach(() => useObserver(setup));
+
+    const day = (count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        stored(
+          fralda({
+            filho_id: 7,
+            data_inicio: today(
+              `${String(23 - (i % 24)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+            ),
+          }),
+          i + 1,
+        ),
+      );
+
+    it('lists a batch of rows, and one more each time the end of the list comes near', async () => {
+      const fixture = await open(day(45), 'todos');
+      expect(rows(fixture)).toBe(ROWS_PER_BATCH);
+      EndWatch.last!.near(false);
+      fixture.detectChanges();
+      expect(rows(fixture)).toBe(ROWS_PER_BATCH);
+
+      for (const shown of [2 * ROWS_PER_BATCH, 45, 45]) {
+        EndWatch.last!.near(true);
+        fixture.detectChanges();
+        await fixture.whenStable();
+        expect(rows(fixture)).toBe(shown);
+        // Each drawn list watches its end anew, so an end that stays near is reported again.
+        expect(EndWatch.last!.watched.size).toBe(1);
+      }
+
+      // The same list after a delete keeps its length; another filter starts from the top.
+      fixture.componentInstance.filtraLogs('todos');
+      fixture.detectChanges();
+      expect(rows(fixture)).toBe(45);
+      await tap(fixture, 'filtro-fralda');
+      expect(rows(fixture)).toBe(ROWS_PER_BATCH);
+    });
+
+    it('lists every row where the web view has no observer', async () => {
+      useObserver(undefined);
+      const fixture = await open(day(45), 'todos');
+      expect(rows(fixture)).toBe(45);
     });
   });
 });

@@ -1,11 +1,18 @@
 import { UpperCasePipe } from '@angular/common';
 import {
+  afterNextRender,
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
+  ElementRef,
+  Injector,
   Input,
+  OnDestroy,
   OnInit,
   signal,
+  viewChild,
   WritableSignal,
 } from '@angular/core';
 import {
@@ -49,15 +56,26 @@ import { VacinaListComponent } from '../set-vacina/vacina-list';
 import { SonoPage } from '../sono/sono';
 import { dayTotals, FILTERS, returnData, rowOf, TimelineRow } from './timeline-day';
 
+/**
+ * Rows the list holds at first, and adds each time its end comes within a screen of view: a long
+ * day is drawn as it is scrolled, never whole at once.
+ */
+export const ROWS_PER_BATCH = 20;
+
 declare module '../../services/nav-service/page-registry' {
   interface PageKeys {
     LinhaTempoBebePage: LinhaTempoBebePage;
   }
 }
 
-/** One child's diary, one day and one entry type at a time, with the day's totals. */
+/**
+ * One child's diary, one day and one entry type at a time, with the day's totals. Its state is
+ * all signals, so the screen is checked only when one of them changes, not on every tick of a
+ * timer running elsewhere in the app (the breastfeeding timers open over it).
+ */
 @Component({
   selector: 'page-linha-tempo-bebe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'linha-tempo-bebe.html',
   styleUrl: 'linha-tempo-bebe.scss',
   imports: [
@@ -80,7 +98,7 @@ declare module '../../services/nav-service/page-registry' {
   ],
   providers: [VacinaChecklistService],
 })
-export class LinhaTempoBebePage implements OnInit, AfterViewInit {
+export class LinhaTempoBebePage implements OnInit, AfterViewInit, OnDestroy {
   @Input() filho?: Filho;
   @Input() tipo_filtro?: string;
 
@@ -93,6 +111,15 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
   }
 
   protected readonly rows = computed<TimelineRow[]>(() => this.logs().map(rowOf));
+  /** How many of the rows are in the list yet. */
+  private readonly shownRows = signal(ROWS_PER_BATCH);
+  /** The rows a new list starts with; all of them where nothing reports the end near. */
+  private firstRows = ROWS_PER_BATCH;
+  /** The filter and day whose rows are listed. */
+  private listed = '';
+  protected readonly listedRows = computed(() => this.rows().slice(0, this.shownRows()));
+  private readonly listEnd = viewChild<ElementRef<HTMLElement>>('listEnd');
+  private nearEnd?: IntersectionObserver;
   protected readonly newEntryKey = computed(
     () => FILTERS.find((filter) => filter.key === this.filtro())?.button ?? null,
   );
@@ -113,12 +140,18 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
     private readonly facebook: Facebook,
     private readonly menu: MenuController,
     private readonly checklist: VacinaChecklistService,
+    private readonly injector: Injector,
   ) {
     addIcons({ add, trash, chevronBackOutline, menu: menuIcon });
   }
 
   ngOnInit(): void {
+    this.watchListEnd();
     this.open();
+  }
+
+  ngOnDestroy(): void {
+    this.nearEnd?.disconnect();
   }
 
   ngAfterViewInit(): void {
@@ -137,6 +170,10 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
   filtraLogs(tipo: string): void {
     if (!this.hasChildren() || !this.filho) return;
     this.logs.set(this.filhoPrvd.getLogsFiltered(this.filho.id, tipo, this.dataFiltro()));
+    // Another filter or day starts from the top; the same list after a delete keeps its length.
+    const listed = `${tipo} ${this.dataFiltro()}`;
+    if (listed !== this.listed) this.shownRows.set(this.firstRows);
+    this.listed = listed;
     this.filtro.set(tipo);
     this.tipo_filtro = tipo;
     if (tipo === 'vacina') void this.checklist.carregar();
@@ -260,6 +297,44 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit {
 
   novoFilho(): void {
     void this.nav.push(NovoFilhoPage);
+  }
+
+  /**
+   * Adds a batch of rows whenever the end of the list comes near. Without an observer (an old web
+   * view) every row is listed.
+   */
+  private watchListEnd(): void {
+    if (typeof IntersectionObserver !== 'function') {
+      this.firstRows = Infinity;
+      this.shownRows.set(Infinity);
+      return;
+    }
+    this.nearEnd = new IntersectionObserver(
+      (seen) => {
+        if (!seen.some((entry) => entry.isIntersecting)) return;
+        if (this.shownRows() < this.rows().length) {
+          this.shownRows.update((count) => count + ROWS_PER_BATCH);
+        }
+      },
+      { rootMargin: '0px 0px 100% 0px' },
+    );
+    // Each list, once drawn, is asked anew whether its end is near: an end that stays in view
+    // while the list grows is not reported again by the observer alone.
+    effect(
+      () => {
+        this.listedRows();
+        afterNextRender(
+          () => {
+            const end = this.listEnd()?.nativeElement;
+            if (!end || !this.nearEnd) return;
+            this.nearEnd.unobserve(end);
+            this.nearEnd.observe(end);
+          },
+          { injector: this.injector },
+        );
+      },
+      { injector: this.injector },
+    );
   }
 
   private open(): void {
