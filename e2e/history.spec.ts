@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import { expect, Page, test } from '@playwright/test';
 
 import { pdfTextLines } from '../server/pdf/pdf-text';
-import { pickDate, resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
+import {
+  localDay,
+  pickDate,
+  resetServer,
+  signInAsDemo,
+  visiblePage,
+  watchErrors,
+} from './utils/app';
 import { clearReceivedRequests, receivedRequests } from './utils/stand-in';
 
 // The history document of a child and the pregnancy diary, against the stand-in's demo account.
@@ -13,14 +20,6 @@ async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
   await signInAsDemo(page);
   await expect(visiblePage(page).getByTestId('home-diario')).toBeVisible();
-}
-
-/** Year-month-day of the local day `days` from today. */
-function localDay(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const dayText = (day: string) => day.split('-').reverse().join('/');

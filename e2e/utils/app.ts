@@ -67,3 +67,11 @@ export async function pickDate(page: Page, field: Locator, value: string): Promi
   await modal.getByTestId('date-confirm').click();
   await expect(modal).toHaveCount(0);
 }
+
+/** Year-month-day of the phone's local day `days` from today. */
+export function localDay(days = 0): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
