@@ -3,7 +3,9 @@ import { expect, Page, test } from '@playwright/test';
 import {
   goOffline,
   goOnline,
+  localDay,
   openSecondPhone,
+  pickDate,
   resetServer,
   signInAsDemo,
   visiblePage,
@@ -71,8 +73,13 @@ test('entries made offline show under their filters and reach the account’s ot
 
   await newEntry(page, 'doenca');
   await visiblePage(page).getByTestId('detalhes_doenca').fill('Febre');
+  // Earlier today, picked in the date-time picker, shown with a one-digit hour.
+  const form = visiblePage(page);
+  await pickDate(page, form.getByTestId('data_doenca'), `${localDay()}T00:05:00`);
+  await expect(form.getByTestId('data_doenca-text')).toHaveText(/ 2\d{3} 0:05$/);
   await save(page);
   await expect(visiblePage(page)).toContainText('Febre');
+  await expect(visiblePage(page)).toContainText(', 00:05:00');
 
   await newEntry(page, 'mamada');
   await visiblePage(page).getByTestId('registro-manual').click();

@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
-import { goOffline, goOnline, resetServer, signInAsDemo, visiblePage } from './utils/app';
+import { goOffline, goOnline, pickDate, resetServer, signInAsDemo, visiblePage } from './utils/app';
 import { apiCall, receivedRequests, signInByApi } from './utils/stand-in';
 
 // The demo account has Helena (a girl) and Theo (a boy).
@@ -40,7 +40,7 @@ async function series(chart: Locator, label: string): Promise<string[]> {
 
 /** Picks a day in a date field, as the phone's own date picker would. */
 async function pickDay(page: Page, field: string, day: Date): Promise<void> {
-  await visiblePage(page).getByTestId(field).fill(localDay(day));
+  await pickDate(page, visiblePage(page).getByTestId(field), localDay(day));
 }
 
 function localDay(day: Date): string {
@@ -163,7 +163,7 @@ test('ticks a vaccine with a date, and finds it ticked after reopening the timel
   await expect(modal.getByTestId('ja-tomou')).toBeChecked();
   const day = new Date();
   day.setDate(1);
-  await modal.getByTestId('data-vacina').fill(localDay(day));
+  await pickDate(page, modal.getByTestId('data-vacina'), localDay(day));
   await modal.getByTestId('salvar-vacina').click();
   await expect(modal).toBeHidden();
 

@@ -3,7 +3,14 @@ import { readFile } from 'node:fs/promises';
 import { expect, Page, test } from '@playwright/test';
 
 import { pdfTextLines } from '../server/pdf/pdf-text';
-import { resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
+import {
+  localDay,
+  pickDate,
+  resetServer,
+  signInAsDemo,
+  visiblePage,
+  watchErrors,
+} from './utils/app';
 import { clearReceivedRequests, receivedRequests } from './utils/stand-in';
 
 // The history document of a child and the pregnancy diary, against the stand-in's demo account.
@@ -13,28 +20,6 @@ async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
   await signInAsDemo(page);
   await expect(visiblePage(page).getByTestId('home-diario')).toBeVisible();
-}
-
-/** Picks a day in the date picker that the field opens, as a tap on it and on "Confirmar". */
-async function pickDay(page: Page, field: string, day: string): Promise<void> {
-  await visiblePage(page).getByTestId(field).click();
-  const modal = page.locator('ion-modal.date-picker-modal');
-  const picker = modal.locator('ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.evaluate(
-    (el, value) => ((el as HTMLElement & { value: string }).value = value),
-    day,
-  );
-  await modal.getByTestId('date-confirm').click();
-  await expect(modal).toHaveCount(0);
-}
-
-/** Year-month-day of the local day `days` from today. */
-function localDay(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 const dayText = (day: string) => day.split('-').reverse().join('/');
@@ -56,8 +41,8 @@ test("downloads a child's history of a week as a PDF that lists that week's entr
   const submit = visiblePage(page).getByTestId('baixar-pdf');
   await expect(submit).toHaveAttribute('disabled');
   const [from, to] = [localDay(-6), localDay(0)];
-  await pickDay(page, 'data_inicio', from);
-  await pickDay(page, 'data_fim', to);
+  await pickDate(page, visiblePage(page).getByTestId('data_inicio'), from);
+  await pickDate(page, visiblePage(page).getByTestId('data_fim'), to);
   await clearReceivedRequests(page);
 
   const download = page.waitForEvent('download');
@@ -100,14 +85,14 @@ test.describe('the pregnancy diary', () => {
     page,
   }) => {
     const screen = visiblePage(page);
-    await pickDay(page, 'ultima_menstruacao', '2021-01-01');
+    await pickDate(page, visiblePage(page).getByTestId('ultima_menstruacao'), '2021-01-01');
     await screen.getByTestId('calcular-gravidez').click();
     await expect(screen.getByTestId('resultado-gravidez')).toHaveText(
       /parto: 08\/10\/2021.*fecundação: 15\/01\/2021.*a partir de: 29\/01\/2021/s,
     );
 
     await screen.getByTestId('tab-periodo_fertil').click();
-    await pickDay(page, 'ultima_menstruacao_fertil', '2021-03-01');
+    await pickDate(page, visiblePage(page).getByTestId('ultima_menstruacao_fertil'), '2021-03-01');
     await screen.getByTestId('dias_ciclo').locator('input').fill('27');
     await screen.getByTestId('calcular-periodo-fertil').click();
     await expect(screen.getByTestId('resultado-periodo-fertil')).toHaveText(

@@ -5,6 +5,7 @@ import {
   goOffline,
   goOnline,
   openSecondPhone,
+  pickDate,
   resetServer,
   signInAsDemo,
   visiblePage,
@@ -121,11 +122,8 @@ test('a child registered from the children list is listed', async ({ page }) => 
   const form = page.locator('page-novo-filho:not(.ion-page-hidden)');
   await expect(form).toBeVisible();
   await form.getByTestId('filho-nome').locator('input').fill('Bia');
-  // The pickers open overlays of their own; set them as a choice there would.
-  await form.getByTestId('filho-data').evaluate((el: HTMLElement & { value?: string }) => {
-    el.value = '2025-01-10';
-    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2025-01-10' } }));
-  });
+  await pickDate(page, form.getByTestId('filho-data'), '2025-01-10');
+  // The select opens an overlay of its own; set it as a choice there would.
   await form.getByTestId('filho-sexo').evaluate((el: HTMLElement & { value?: string }) => {
     el.value = 'f';
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'f' } }));

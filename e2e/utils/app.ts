@@ -1,4 +1,4 @@
-import { Browser, Locator, Page } from '@playwright/test';
+import { Browser, expect, Locator, Page } from '@playwright/test';
 
 import { phone } from '../../playwright.config';
 import { readConfig } from '../../server/config';
@@ -52,4 +52,26 @@ export async function signInAsDemo(page: Page): Promise<void> {
 async function fillField(field: Locator, value: string): Promise<void> {
   const isInput = await field.evaluate((el) => el instanceof HTMLInputElement);
   await (isInput ? field : field.locator('input')).fill(value);
+}
+
+/**
+ * Picks `value` (a day, or a day and time) in the picker that a date field opens, as a tap on
+ * the field, on that day and on "Confirmar" would.
+ */
+export async function pickDate(page: Page, field: Locator, value: string): Promise<void> {
+  await field.click();
+  const modal = page.locator('ion-modal.date-picker-modal');
+  const picker = modal.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.evaluate((el, day) => ((el as HTMLElement & { value: string }).value = day), value);
+  await modal.getByTestId('date-confirm').click();
+  await expect(modal).toHaveCount(0);
+}
+
+/** Year-month-day of the phone's local day `days` from today. */
+export function localDay(days = 0): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

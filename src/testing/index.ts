@@ -35,6 +35,7 @@ import { createPageRegistryFake } from './pages.fake';
 import { provideRealTranslations } from './translations';
 
 export { byTestId, fillNative, ionChange, ionInput, textOf } from './dom';
+export { pickDate } from './pick-date';
 export { injectFakes, provideFakes, type Fakes } from './fakes';
 export { expectRequest, failRequest, provideHttpTesting, settle } from './http';
 export { createNavServiceFake, type NavCall, type NavServiceFake } from './nav.fake';

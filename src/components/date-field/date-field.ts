@@ -1,18 +1,20 @@
-import { Component, forwardRef, Input, signal } from '@angular/core';
+import { Component, forwardRef, Input, model, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The diary's bounds for picked dates and times. */
-const BOUNDS = {
-  'datetime-local': { min: '2017-01-01T00:00:00', max: '2057-10-31T23:59:59' },
-  date: { min: '2017-01-01', max: '2057-10-31' },
-  time: { min: '00:00:00', max: '23:59:59' },
-};
+import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
+import { DatePicker } from './date-picker';
+import { DateFormat, dateText } from './date-text';
+
+/** The last day any picker offers. */
+const LAST_DAY = '2057-10-31';
 
 /**
- * A labelled date, date-time or time field of a form, to the second. The phone's own picker
- * stands in for Ionic's, which would add a large part to the first load.
+ * A labelled date or date-time field that opens the date picker (its bounds, "actions.cancelar"
+ * and "actions.confirmar") and shows the picked value in `format`; or, for "HH:mm:ss", a
+ * duration to the second in the phone's time field, as Ionic's picker has no seconds column.
+ * Bound to a form control, or to a signal through `[(value)]`.
  */
 @Component({
   selector: 'app-date-field',
@@ -20,38 +22,80 @@ const BOUNDS = {
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true },
   ],
-  template: `<ion-item>
-    <ion-label position="stacked">{{ label | translate }}</ion-label>
-    <input
-      class="field"
-      step="1"
-      [type]="type"
-      [attr.data-testid]="testId"
-      [min]="bounds().min"
-      [max]="bounds().max"
-      [value]="value()"
-      [disabled]="disabled()"
-      (input)="changed($any($event.target).value)"
-      (blur)="touched()"
-    />
-  </ion-item>`,
+  template: `@if (format === 'HH:mm:ss') {
+      <ion-item>
+        <ion-label position="stacked">{{ label | translate }}</ion-label>
+        <input
+          class="field"
+          type="time"
+          step="1"
+          [attr.data-testid]="testId"
+          [value]="value()"
+          [disabled]="disabled()"
+          (input)="changed($any($event.target).value)"
+          (blur)="touched()"
+        />
+      </ion-item>
+    } @else {
+      <ion-item
+        button
+        detail="false"
+        [attr.data-testid]="testId"
+        [disabled]="disabled()"
+        (click)="escolher()"
+      >
+        <ion-label position="stacked" [attr.data-testid]="testId + '-label'">{{
+          label | translate
+        }}</ion-label>
+        <span class="field" [attr.data-testid]="testId + '-text'">{{ shown() }}</span>
+      </ion-item>
+    }`,
+  styles: `
+    .field {
+      display: block;
+      min-height: 1.5em;
+      padding: 8px 0;
+    }
+  `,
 })
 export class DateFieldComponent implements ControlValueAccessor {
   /** The label's dictionary key. */
   @Input({ required: true }) label!: string;
-  @Input() type: keyof typeof BOUNDS = 'datetime-local';
+  @Input() format: DateFormat = 'D MMM YYYY H:mm';
   @Input() testId = '';
-  /** A lower bound of its own, such as the vaccines' 2010. */
-  @Input() min?: string;
+  /** The first selectable day: 2017 for the diary, 2010 for births and vaccines. */
+  @Input() min = '2017-01-01';
 
-  protected readonly value = signal('');
+  readonly value = model('');
   protected readonly disabled = signal(false);
-  protected changed: (value: string) => void = () => undefined;
+  private change: (value: string) => void = () => undefined;
   protected touched: () => void = () => undefined;
 
-  protected bounds(): { min: string; max: string } {
-    const bounds = BOUNDS[this.type];
-    return this.min ? { ...bounds, min: this.min } : bounds;
+  constructor(
+    private readonly datePicker: DatePicker,
+    private readonly translateManager: TranslateManagerService,
+  ) {}
+
+  protected shown(): string {
+    return dateText(this.value(), this.format, this.translateManager.getLang());
+  }
+
+  protected async escolher(): Promise<void> {
+    if (this.disabled()) return;
+    const withTime = this.format.includes(':');
+    const picked = await this.datePicker.pick({
+      value: this.value() || undefined,
+      min: withTime ? `${this.min}T00:00:00` : this.min,
+      max: withTime ? `${LAST_DAY}T23:59:59` : LAST_DAY,
+      presentation: withTime ? 'date-time' : 'date',
+    });
+    this.touched();
+    if (picked) this.changed(picked);
+  }
+
+  protected changed(value: string): void {
+    this.value.set(value);
+    this.change(value);
   }
 
   writeValue(value: unknown): void {
@@ -59,10 +103,7 @@ export class DateFieldComponent implements ControlValueAccessor {
   }
 
   registerOnChange(change: (value: string) => void): void {
-    this.changed = (value) => {
-      this.value.set(value);
-      change(value);
-    };
+    this.change = change;
   }
 
   registerOnTouched(touched: () => void): void {

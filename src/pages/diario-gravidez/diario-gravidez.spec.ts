@@ -1,11 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { DatePicker } from '../../components/date-picker/date-picker';
-import {
-  createDatePickerFake,
-  DatePickerFake,
-} from '../../components/date-picker/date-picker.fake';
+import { DatePicker } from '../../components/date-field/date-picker';
+import { createDatePickerFake, DatePickerFake } from '../../components/date-field/date-picker.fake';
 import { environment } from '../../environments/environment';
 import { NameEntry } from '../../models/name-entry';
 import {
@@ -130,7 +127,12 @@ describe('DiarioGravidezPage', () => {
       // The picker opens on the phone's local day, not on the UTC one.
       await click(fixture, 'ultima_menstruacao');
       expect(picker.asked).toEqual([
-        { value: '2021-01-01T22:45:00', min: '2010-01-01', max: '2057-10-31' },
+        {
+          value: '2021-01-01T22:45:00',
+          min: '2010-01-01',
+          max: '2057-10-31',
+          presentation: 'date',
+        },
       ]);
     });
   });

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
-import { Component, computed, DestroyRef, OnInit, signal, WritableSignal } from '@angular/core';
+import { Component, computed, DestroyRef, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
@@ -12,7 +12,6 @@ import {
   IonHeader,
   IonInput,
   IonItem,
-  IonLabel,
   IonMenuButton,
   IonSearchbar,
   IonSegment,
@@ -25,15 +24,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 
-import { DatePicker } from '../../components/date-picker/date-picker';
-import { PickerDatePipe } from '../../components/picker-date/picker-date';
+import { DateFieldComponent } from '../../components/date-field/date-field';
 import { APELIDOS, NamePair, NOMES_BIBLICOS, NOMES_POPULARES } from '../../content/nomes';
 import { NameEntry } from '../../models/name-entry';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import {
   buscaUnidades,
   COMECA_LETRA_COLLECTION,
@@ -77,7 +74,6 @@ const PICTURES = 'assets/imgs/redesign/diario_gravidez/';
     IonCardTitle,
     IonCardContent,
     IonItem,
-    IonLabel,
     IonInput,
     IonButton,
     IonSearchbar,
@@ -88,7 +84,7 @@ const PICTURES = 'assets/imgs/redesign/diario_gravidez/';
     NgTemplateOutlet,
     TranslatePipe,
     UpperCasePipe,
-    PickerDatePipe,
+    DateFieldComponent,
   ],
 })
 export class DiarioGravidezPage implements OnInit {
@@ -133,8 +129,6 @@ export class DiarioGravidezPage implements OnInit {
     private readonly dialog: DialogService,
     private readonly nav: NavService,
     private readonly facebook: Facebook,
-    private readonly datePicker: DatePicker,
-    protected readonly translateManager: TranslateManagerService,
     destroyRef: DestroyRef,
   ) {
     this.termosDaBusca
@@ -178,15 +172,6 @@ export class DiarioGravidezPage implements OnInit {
 
   openFases(): void {
     void this.nav.pushPage('FasesDoBebePage');
-  }
-
-  protected async escolherData(field: WritableSignal<string>): Promise<void> {
-    const picked = await this.datePicker.pick({
-      value: field(),
-      min: '2010-01-01',
-      max: '2057-10-31',
-    });
-    if (picked) field.set(picked);
   }
 
   protected digitarBusca(text: string | null | undefined): void {

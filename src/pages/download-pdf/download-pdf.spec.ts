@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DatePicker } from '../../components/date-picker/date-picker';
-import {
-  createDatePickerFake,
-  DatePickerFake,
-} from '../../components/date-picker/date-picker.fake';
+import { DatePicker } from '../../components/date-field/date-picker';
+import { createDatePickerFake, DatePickerFake } from '../../components/date-field/date-picker.fake';
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
 import { Events } from '../../platform/events';
@@ -90,9 +87,9 @@ describe('DownloadPdfPage', () => {
     await pick(fixture, 'data_fim', undefined);
     expect(submitButton(fixture).disabled).toBe(false);
     expect(picker.asked).toEqual([
-      { value: undefined, min: '2017-01-01', max: '2057-10-31' },
-      { value: undefined, min: '2017-01-01', max: '2057-10-31' },
-      { value: '2021-03-01', min: '2017-01-01', max: '2057-10-31' },
+      { value: undefined, min: '2017-01-01', max: '2057-10-31', presentation: 'date' },
+      { value: undefined, min: '2017-01-01', max: '2057-10-31', presentation: 'date' },
+      { value: '2021-03-01', min: '2017-01-01', max: '2057-10-31', presentation: 'date' },
     ]);
   });
 

@@ -8,16 +8,12 @@ import {
   IonCardContent,
   IonContent,
   IonHeader,
-  IonItem,
-  IonLabel,
-  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DatePicker } from '../../components/date-picker/date-picker';
-import { PickerDatePipe } from '../../components/picker-date/picker-date';
+import { DateFieldComponent } from '../../components/date-field/date-field';
 import { Filho } from '../../models/filho';
 import { DocumentOpener } from '../../platform/document-opener';
 import { Events } from '../../platform/events';
@@ -25,7 +21,6 @@ import { AppFolders, DownloadError, FileDownloader } from '../../platform/files'
 import { Platform } from '../../platform/platform';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { historyAddress, pickedDay } from './history-address';
 
 const PDF_TYPE = 'application/pdf';
@@ -44,13 +39,10 @@ const PDF_TYPE = 'application/pdf';
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonLabel,
-    IonNote,
     IonButton,
     TranslatePipe,
     UpperCasePipe,
-    PickerDatePipe,
+    DateFieldComponent,
   ],
 })
 export class DownloadPdfPage implements OnInit {
@@ -74,21 +66,14 @@ export class DownloadPdfPage implements OnInit {
     private readonly folders: AppFolders,
     private readonly platform: Platform,
     private readonly opener: DocumentOpener,
-    private readonly datePicker: DatePicker,
-    protected readonly translateManager: TranslateManagerService,
   ) {}
 
   ngOnInit(): void {
     this.directory_url = this.downloadFolder();
   }
 
-  async escolherData(field: WritableSignal<string>): Promise<void> {
-    const picked = await this.datePicker.pick({
-      value: field() || undefined,
-      min: '2017-01-01',
-      max: '2057-10-31',
-    });
-    if (picked) field.set(pickedDay(picked));
+  protected escolherData(field: WritableSignal<string>, picked: string): void {
+    field.set(pickedDay(picked));
   }
 
   async openPDF(): Promise<void> {

@@ -35,6 +35,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, menu as menuIcon, trash } from 'ionicons/icons';
 
+import { DateFieldComponent } from '../../components/date-field/date-field';
 import { DiaryLog, EntryId } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
 import { VaccineRow } from '../../models/vaccine-row';
@@ -95,6 +96,7 @@ declare module '../../services/nav-service/page-registry' {
     IonItemOption,
     IonIcon,
     VacinaListComponent,
+    DateFieldComponent,
   ],
   providers: [VacinaChecklistService],
 })

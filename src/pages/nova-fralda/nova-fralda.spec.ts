@@ -7,6 +7,7 @@ import {
   failRequest,
   injectFakes,
   injectNav,
+  pickDate,
   settle,
 } from '../../testing';
 import { renderDiaryScreen, TEST_CHILD } from '../../testing/diary-screens';
@@ -51,7 +52,7 @@ describe('NovaFraldaPage', () => {
     it('keeps the entry unsent on the phone, fields in order, and opens the timeline', async () => {
       const { fixture, pick } = await open();
       injectFakes().network.setType(type);
-      pick('data_fralda', '2024-03-10T23:30:00');
+      await pickDate(fixture, 'data_fralda', '2024-03-10T23:30:00');
       pick('tipo_secundario', 'limpa');
       await fixture.componentInstance.criarFralda();
 
@@ -72,7 +73,7 @@ describe('NovaFraldaPage', () => {
   describe('online', () => {
     it('posts the diaper, merges the stored entry and opens the timeline', async () => {
       const { fixture, pick } = await open();
-      pick('data_fralda', '2024-03-10T08:15:00');
+      await pickDate(fixture, 'data_fralda', '2024-03-10T08:15:00');
       pick('tipo_secundario', 'fezes_liquido');
       pick('aspecto', 'fezes_amarela');
       void fixture.componentInstance.criarFralda();

@@ -6,7 +6,7 @@ import { FilhoService } from '../../services/filho-service/filho-service';
 import { PageRegistry } from '../../services/nav-service/page-registry';
 import {
   byTestId,
-  fillNative,
+  pickDate,
   expectRequest,
   failRequest,
   injectFakes,
@@ -122,7 +122,7 @@ describe('NovoCrescimentoPage', () => {
     it('keeps the time of day of the opening on a chosen day', async () => {
       const fixture = await open();
       const opened = new Date(fixture.componentInstance['crescimentoForm'].value.data_crescimento!);
-      fillNative(byTestId(fixture, 'data-crescimento'), '2024-02-03');
+      await pickDate(fixture, 'data-crescimento', '2024-02-03');
       await save(fixture);
 
       const saved = new Date(TestBed.inject(FilhoService).logs[0].data_inicio!);

@@ -1,18 +1,10 @@
 import { Component, Input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import {
-  IonDatetime,
-  IonDatetimeButton,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, ChildForm } from './filho-form';
+import { DateFieldComponent } from '../../components/date-field/date-field';
+import { BIRTH_DATE_MIN, ChildForm } from './filho-form';
 
 /** The name, birth date and sex of a child, as the new-child and edit-child forms ask them. */
 @Component({
@@ -21,11 +13,8 @@ import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, ChildForm } from './filho-form';
   imports: [
     ReactiveFormsModule,
     IonItem,
-    IonLabel,
     IonInput,
-    IonDatetimeButton,
-    IonModal,
-    IonDatetime,
+    DateFieldComponent,
     IonSelect,
     IonSelectOption,
     TranslatePipe,
@@ -34,9 +23,6 @@ import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, ChildForm } from './filho-form';
 export class ChildFieldsComponent {
   @Input({ required: true }) form!: ChildForm;
   @Input() dateLabel = 'labels.data_nascimento';
-  /** The date picker's element id, one per screen. */
-  @Input({ required: true }) pickerId!: string;
 
   protected readonly dateMin = BIRTH_DATE_MIN;
-  protected readonly dateMax = BIRTH_DATE_MAX;
 }

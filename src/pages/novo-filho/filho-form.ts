@@ -7,9 +7,8 @@ import { NavService } from '../../services/nav-service/nav-service';
 import { PageRegistry } from '../../services/nav-service/page-registry';
 import { RequestFailure } from '../../services/auth-service/request-failure';
 
-/** Dates a birth (or an expected birth) may have in the picker. */
+/** The first day a birth (or an expected birth) may have in the picker. */
 export const BIRTH_DATE_MIN = '2010-01-01';
-export const BIRTH_DATE_MAX = '2057-10-31';
 
 export type ChildForm = FormGroup<{
   nome: FormControl<string>;

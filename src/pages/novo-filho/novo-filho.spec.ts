@@ -12,6 +12,7 @@ import {
   injectNav,
   ionChange,
   ionInput,
+  pickDate,
   provideTestKit,
   settle,
   signInForTest,
@@ -48,9 +49,12 @@ async function render<T>(fixture: ComponentFixture<T>): Promise<ComponentFixture
 const button = (fixture: ComponentFixture<unknown>, id: string) =>
   byTestId<HTMLElement & { disabled: boolean }>(fixture, id);
 
-function fill(fixture: ComponentFixture<unknown>, values: Partial<Record<string, string>>) {
+async function fill(
+  fixture: ComponentFixture<unknown>,
+  values: Partial<Record<string, string>>,
+): Promise<void> {
   if (values['nome'] !== undefined) ionInput(byTestId(fixture, 'filho-nome'), values['nome']);
-  if (values['data']) ionChange(byTestId(fixture, 'filho-data'), values['data']);
+  if (values['data']) await pickDate(fixture, 'filho-data', values['data']);
   if (values['sexo']) ionChange(byTestId(fixture, 'filho-sexo'), values['sexo']);
   fixture.detectChanges();
 }
@@ -66,7 +70,7 @@ describe('NovoFilhoPage', () => {
     [{ data: '2024-05-02', sexo: 'f' }],
   ])('keeps the button disabled while a field is missing: %o', async (values) => {
     const fixture = await render(TestBed.createComponent(NovoFilhoPage));
-    fill(fixture, values);
+    await fill(fixture, values);
     expect(button(fixture, 'filho-cadastrar').disabled).toBe(true);
   });
 
@@ -74,7 +78,7 @@ describe('NovoFilhoPage', () => {
     const fixture = await render(TestBed.createComponent(NovoFilhoPage));
     expect(byTestId(fixture, 'filho-data-label').textContent).toContain('Data de nascimento');
     ionChange(byTestId(fixture, 'filho-gravida'), true);
-    fill(fixture, { nome: 'Bebê', data: '2025-09-01T10:00:00', sexo: 'm' });
+    await fill(fixture, { nome: 'Bebê', data: '2025-09-01T10:00:00', sexo: 'm' });
     expect(byTestId(fixture, 'filho-data-label').textContent).toContain('Data prevista do parto');
     button(fixture, 'filho-cadastrar').click();
 
@@ -90,7 +94,7 @@ describe('NovoFilhoPage', () => {
 
   it("hands the server's children to the user and makes the list the only screen", async () => {
     const fixture = await render(TestBed.createComponent(NovoFilhoPage));
-    fill(fixture, { nome: 'Helena', data: '2024-05-02', sexo: 'f' });
+    await fill(fixture, { nome: 'Helena', data: '2024-05-02', sexo: 'f' });
     button(fixture, 'filho-cadastrar').click();
     (await expectRequest('/novo_filho')).flush({ filhos: [helena] });
     await settle();
@@ -116,7 +120,7 @@ describe('NovoFilhoPage', () => {
     ['a server failure', { status: 500, body: { errors: 'Nome inválido' } }, 'Nome inválido'],
   ])('on %s shows the error and keeps the form', async (_case, answer, text) => {
     const fixture = await render(TestBed.createComponent(NovoFilhoPage));
-    fill(fixture, { nome: 'Helena', data: '2024-05-02', sexo: 'f' });
+    await fill(fixture, { nome: 'Helena', data: '2024-05-02', sexo: 'f' });
     button(fixture, 'filho-cadastrar').click();
     const sent = await expectRequest('/novo_filho');
     if (answer.status === 200) sent.flush(answer.body);
@@ -163,7 +167,7 @@ describe('EditarFilhoPage', () => {
     await settle();
     fixture.detectChanges();
     expect(button(fixture, 'filho-salvar').disabled).toBe(true);
-    fill(fixture, { sexo: 'm' });
+    await fill(fixture, { sexo: 'm' });
     expect(button(fixture, 'filho-salvar').disabled).toBe(false);
   });
 });

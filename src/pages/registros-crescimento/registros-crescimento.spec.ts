@@ -6,7 +6,7 @@ import { User } from '../../models/user';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import {
   byTestId,
-  fillNative,
+  pickDate,
   expectRequest,
   failRequest,
   injectFakes,
@@ -60,11 +60,6 @@ describe('RegistrosCrescimentoPage', () => {
     return fixture;
   }
 
-  function pick(fixture: Awaited<ReturnType<typeof open>>, id: string, day: string) {
-    fillNative(byTestId(fixture, id), day);
-    fixture.detectChanges();
-  }
-
   const rows = (fixture: Awaited<ReturnType<typeof open>>) =>
     (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="registro"]');
 
@@ -74,7 +69,7 @@ describe('RegistrosCrescimentoPage', () => {
     expect(injectFakes().facebook.calls.events).toEqual([
       { name: 'Linha do tempo do bebe', params: undefined },
     ]);
-    pick(fixture, 'data-inicio', '2024-03-01');
+    await pickDate(fixture, 'data-inicio', '2024-03-01');
     expect(rows(fixture)).toHaveLength(0);
     expect(textOf(fixture)).not.toContain('Nenhum registro encontrado.');
   });
@@ -86,13 +81,13 @@ describe('RegistrosCrescimentoPage', () => {
     diary.addLog(growth(2, new Date(2024, 2, 10, 23, 59, 30)));
     diary.addLog(growth(3, new Date(2024, 2, 11, 0, 0, 0)));
     diary.addLog({ ...growth(4, new Date(2024, 2, 5)), filho_id: 8 });
-    pick(fixture, 'data-inicio', '2024-03-01');
-    pick(fixture, 'data-fim', '2024-03-10');
+    await pickDate(fixture, 'data-inicio', '2024-03-01');
+    await pickDate(fixture, 'data-fim', '2024-03-10');
 
     expect(fixture.componentInstance.logs().map((log) => log.id)).toEqual([2, 1]);
     expect(byTestId(fixture, 'registro-data').textContent).toBe('10/03/2024');
 
-    pick(fixture, 'data-inicio', '2024-03-12');
+    await pickDate(fixture, 'data-inicio', '2024-03-12');
     expect(rows(fixture)).toHaveLength(0);
     expect(byTestId(fixture, 'nenhum-registro').textContent).toContain(
       'Nenhum registro encontrado.',
@@ -115,8 +110,8 @@ describe('RegistrosCrescimentoPage', () => {
   ])('shows each measure in the units of %j', async (user, peso, altura, cabeca) => {
     TestBed.inject(FilhoService).addLog(growth(1, new Date(2024, 2, 10, 12)));
     const fixture = await open(user);
-    pick(fixture, 'data-inicio', '2024-03-10');
-    pick(fixture, 'data-fim', '2024-03-10');
+    await pickDate(fixture, 'data-inicio', '2024-03-10');
+    await pickDate(fixture, 'data-fim', '2024-03-10');
 
     const text = (id: string) => byTestId(fixture, id).textContent?.trim();
     expect([text('registro-peso'), text('registro-altura'), text('registro-cabeca')]).toEqual([
@@ -139,8 +134,8 @@ describe('RegistrosCrescimentoPage', () => {
       const diary = TestBed.inject(FilhoService);
       logs.forEach((log) => diary.addLog(log));
       const fixture = await open();
-      pick(fixture, 'data-inicio', '2024-03-01');
-      pick(fixture, 'data-fim', '2024-03-31');
+      await pickDate(fixture, 'data-inicio', '2024-03-01');
+      await pickDate(fixture, 'data-fim', '2024-03-31');
       return fixture;
     }
 

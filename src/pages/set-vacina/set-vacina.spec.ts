@@ -6,7 +6,7 @@ import { VaccineRow } from '../../models/vaccine-row';
 import { environment } from '../../environments/environment';
 import {
   byTestId,
-  fillNative,
+  pickDate,
   expectRequest,
   failRequest,
   injectFakes,
@@ -47,7 +47,6 @@ describe('SetVacinaPage', () => {
     const { fixture } = await open();
     expect(textOf(fixture)).toContain('Registrar vacina');
     expect(byTestId<HTMLIonCheckboxElement>(fixture, 'ja-tomou').checked).toBe(true);
-    expect(byTestId<HTMLInputElement>(fixture, 'data-vacina').min).toBe('2010-01-01');
     expect(fixture.componentInstance.data_vacina()).toMatch(
       /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
     );
@@ -55,7 +54,8 @@ describe('SetVacinaPage', () => {
 
   it('sends the chosen date and mark, then closes with them', async () => {
     const { fixture, closed } = await open();
-    fillNative(byTestId(fixture, 'data-vacina'), '2024-03-05');
+    const picker = await pickDate(fixture, 'data-vacina', '2024-03-05');
+    expect(picker).toMatchObject({ min: '2010-01-01', max: '2057-10-31' });
     ionChange(byTestId(fixture, 'ja-tomou'), false);
     byTestId(fixture, 'salvar-vacina').click();
 

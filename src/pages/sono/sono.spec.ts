@@ -6,7 +6,15 @@ import { localText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { SLEEP_ENDS_KEY } from '../../services/filho-service/sleep-ends';
 import { DiaryLog } from '../../models/diary-log';
-import { expectRequest, failRequest, injectFakes, injectNav, settle, textOf } from '../../testing';
+import {
+  expectRequest,
+  failRequest,
+  injectFakes,
+  injectNav,
+  pickDate,
+  settle,
+  textOf,
+} from '../../testing';
 import { renderDiaryScreen, TEST_CHILD as filho } from '../../testing/diary-screens';
 import { LinhaTempoBebePage } from '../linha-tempo-bebe/linha-tempo-bebe';
 import { SonoPage } from './sono';
@@ -39,7 +47,7 @@ describe('SonoPage', () => {
     it('offline keeps the open sleep on the phone and shows the running state', async () => {
       const fixture = await open();
       injectFakes().network.setType('none');
-      fixture.fill('data_inicio', '2024-03-10T22:00:00');
+      await pickDate(fixture, 'data_inicio', '2024-03-10T22:00:00');
       await fixture.componentInstance.iniciarSono();
       fixture.detectChanges();
 
@@ -85,7 +93,7 @@ describe('SonoPage', () => {
 
     it('refuses an end that is not after the start', async () => {
       const fixture = await open([online]);
-      fixture.fill('data_fim', '2024-03-10T22:00:00');
+      await pickDate(fixture, 'data_fim', '2024-03-10T22:00:00');
       await fixture.componentInstance.finalizarSono();
       await settle();
       expect(injectFakes().alertCtrl.visible()[0].options.subHeader).toBe(
@@ -96,7 +104,7 @@ describe('SonoPage', () => {
 
     it('online closes the sleep on the server, then schedules the reminder and opens the timeline', async () => {
       const fixture = await open([online]);
-      fixture.fill('data_fim', endField);
+      await pickDate(fixture, 'data_fim', endField);
       void fixture.componentInstance.finalizarSono();
       const sent = await expectRequest('/finalizar_sono');
       expect(Object.keys(sent.request.body)).toEqual([
@@ -123,7 +131,7 @@ describe('SonoPage', () => {
 
     it('a failed online finish keeps the sleep open and schedules nothing', async () => {
       const fixture = await open([online]);
-      fixture.fill('data_fim', endField);
+      await pickDate(fixture, 'data_fim', endField);
       void fixture.componentInstance.finalizarSono();
       failRequest(await expectRequest('/finalizar_sono'), 500);
       await settle();
@@ -135,7 +143,7 @@ describe('SonoPage', () => {
     it('offline closes a sleep of the server here and keeps its end for later', async () => {
       const fixture = await open([online]);
       injectFakes().network.setType('none');
-      fixture.fill('data_fim', endField);
+      await pickDate(fixture, 'data_fim', endField);
       await fixture.componentInstance.finalizarSono();
       await settle();
       expect(TestBed.inject(FilhoService).logs[0]).toMatchObject({
@@ -150,7 +158,7 @@ describe('SonoPage', () => {
 
     it('online closes a sleep started offline here, for the next exchange to send', async () => {
       const fixture = await open([sono({ filho_id: 7, data_inicio: start })], false);
-      fixture.fill('data_fim', endField);
+      await pickDate(fixture, 'data_fim', endField);
       await fixture.componentInstance.finalizarSono();
       await settle();
       expect(TestBed.inject(FilhoService).logs[0]).toMatchObject({

@@ -2,19 +2,13 @@ import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
-import { DatePickerModalComponent, PICKED } from './date-picker-modal';
+import { DatePickerModalComponent } from './date-picker-modal';
+import { DatePickerOptions, PICKED } from './date-picker-options';
 
-/** What a date picker offers: its bounds, and the day it starts on. */
-export interface DatePickerOptions {
-  /** The value it starts on (a day, or a day and time); none starts on no chosen day. */
-  value?: string;
-  /** First and last selectable days, year-month-day. */
-  min: string;
-  max: string;
-}
+export type { DatePickerOptions } from './date-picker-options';
 
 /**
- * A date picker in a modal, with "actions.cancelar" and "actions.confirmar". Screens ask it for
+ * A date picker in a modal, with "actions.cancelar" and "actions.confirmar". Fields ask it for
  * a day and show the answer themselves, so a test can answer in its place.
  */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +22,11 @@ export class DatePicker {
   async pick(options: DatePickerOptions): Promise<string | undefined> {
     const modal = await this.modalCtrl.create({
       component: DatePickerModalComponent,
-      componentProps: { ...options, locale: this.translateManager.getLang() || 'default' },
+      componentProps: {
+        presentation: 'date',
+        ...options,
+        locale: this.translateManager.getLang() || 'default',
+      },
       cssClass: 'date-picker-modal',
     });
     await modal.present();

@@ -2,8 +2,7 @@ import { Component, Input, ViewChild } from '@angular/core';
 import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The role a confirmed pick closes the picker with. */
-export const PICKED = 'picked';
+import { PICKED } from './date-picker-options';
 
 /** The calendar that `DatePicker` shows. */
 @Component({
@@ -12,7 +11,8 @@ export const PICKED = 'picked';
   template: `
     <ion-datetime
       #picker
-      presentation="date"
+      hourCycle="h23"
+      [presentation]="presentation"
       [locale]="locale"
       [min]="min"
       [max]="max"
@@ -36,6 +36,7 @@ export const PICKED = 'picked';
 })
 export class DatePickerModalComponent {
   @Input() value?: string;
+  @Input() presentation: 'date' | 'date-time' = 'date';
   @Input() min = '';
   @Input() max = '';
   /** The app's language, for the month and weekday names. */

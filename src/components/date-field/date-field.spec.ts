@@ -1,0 +1,111 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
+import { byTestId, fillNative, pickDate, provideTestKit, textOf } from '../../testing';
+import { DateFieldComponent } from './date-field';
+import { DateFormat, dateText } from './date-text';
+
+@Component({
+  imports: [ReactiveFormsModule, DateFieldComponent],
+  template: `
+    <app-date-field label="labels.data" testId="quando" [formControl]="quando" />
+    <app-date-field
+      label="labels.data_vacina"
+      format="DD MMM YYYY"
+      min="2010-01-01"
+      testId="dia"
+      [(value)]="dia"
+    />
+    <app-date-field
+      label="labels.duracao_direito"
+      format="HH:mm:ss"
+      testId="duracao"
+      [formControl]="duracao"
+    />
+  `,
+})
+class HostComponent {
+  readonly quando = new FormControl('2024-03-05T09:07:00', { nonNullable: true });
+  readonly dia = signal('');
+  readonly duracao = new FormControl('00:00:00', { nonNullable: true });
+}
+
+describe('DateFieldComponent', () => {
+  async function render() {
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: provideTestKit() });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  it('shows its label and value, and opens the picker on it within the diary bounds', async () => {
+    const fixture = await render();
+    expect(textOf(fixture)).toContain('Data 5 de mar. de 2024 9:07');
+    const opened = await pickDate(fixture, 'quando', '2024-03-06T21:30:00');
+    expect(opened).toMatchObject({
+      value: '2024-03-05T09:07:00',
+      min: '2017-01-01T00:00:00',
+      max: '2057-10-31T23:59:59',
+      presentation: 'date-time',
+    });
+    const host = fixture.componentInstance;
+    expect(host.quando.value).toBe('2024-03-06T21:30:00');
+    expect(host.quando.touched).toBe(true);
+    expect(byTestId(fixture, 'quando-text').textContent).toBe('6 de mar. de 2024 21:30');
+  });
+
+  it('keeps the value when the picker is cancelled', async () => {
+    const fixture = await render();
+    await pickDate(fixture, 'quando', undefined);
+    expect(fixture.componentInstance.quando.value).toBe('2024-03-05T09:07:00');
+  });
+
+  it('picks a bare day into a signal, from its own first day, opening on no day', async () => {
+    const fixture = await render();
+    expect(byTestId(fixture, 'dia-text').textContent).toBe('');
+    const opened = await pickDate(fixture, 'dia', '2012-07-01');
+    expect(opened).toMatchObject({
+      value: undefined,
+      min: '2010-01-01',
+      max: '2057-10-31',
+      presentation: 'date',
+    });
+    expect(fixture.componentInstance.dia()).toBe('2012-07-01');
+    expect(byTestId(fixture, 'dia-text').textContent).toBe('01 de jul. de 2012');
+  });
+
+  it('takes a duration to the second in a time field', async () => {
+    const fixture = await render();
+    const field = byTestId<HTMLInputElement>(fixture, 'duracao');
+    expect([field.type, field.step]).toEqual(['time', '1']);
+    fillNative(field, '00:07:30');
+    expect(fixture.componentInstance.duracao.value).toBe('00:07:30');
+  });
+
+  it('cannot be opened while its control is disabled', async () => {
+    const fixture = await render();
+    fixture.componentInstance.quando.disable();
+    fixture.detectChanges();
+    await expect(pickDate(fixture, 'quando', '2024-03-06T21:30:00')).rejects.toThrow(
+      'opened no picker',
+    );
+    expect(fixture.componentInstance.quando.value).toBe('2024-03-05T09:07:00');
+  });
+});
+
+describe('dateText', () => {
+  it.each<[string, DateFormat, string, string]>([
+    ['2024-03-05T09:07:00', 'D MMM YYYY H:mm', 'pt-br', '5 de mar. de 2024 9:07'],
+    ['2024-03-05T09:07:00-03:00', 'D MMM YYYY HH:mm', 'pt-br', '5 de mar. de 2024 09:07'],
+    // The day and time as written, not as UTC would have them.
+    ['2024-03-05T23:30:00-03:00', 'D MMM YYYY', 'en', 'Mar 5, 2024'],
+    ['2024-03-05', 'DD MMM YYYY', 'es', '05 mar 2024'],
+    ['2024-03-05', 'D MMM YYYY H:mm', 'pt-br', '5 de mar. de 2024'],
+    ['', 'D MMM YYYY', 'pt-br', ''],
+    ['not a day', 'D MMM YYYY', 'pt-br', ''],
+  ])('shows %s as %s in %s: "%s"', (value, format, lang, shown) => {
+    expect(dateText(value, format, lang)).toBe(shown);
+  });
+});

@@ -1,0 +1,27 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { ModalOptions } from '@ionic/angular/standalone';
+
+import { byTestId } from './dom';
+import { injectFakes } from './fakes';
+import { settle } from './http';
+
+/**
+ * Taps the date field `testId` and answers its picker as a tap on "Confirmar" with `value`
+ * would, or on "Cancelar" when `value` is undefined. Gives what the picker was opened with.
+ */
+export async function pickDate(
+  fixture: ComponentFixture<unknown>,
+  testId: string,
+  value: string | undefined,
+): Promise<ModalOptions['componentProps']> {
+  const { modalCtrl } = injectFakes();
+  const opened = modalCtrl.visible().length;
+  byTestId(fixture, testId).click();
+  await settle();
+  const picker = modalCtrl.visible()[opened];
+  if (!picker) throw new Error(`the field "${testId}" opened no picker`);
+  await picker.dismiss(value, value === undefined ? 'cancel' : 'picked');
+  await settle();
+  fixture.detectChanges();
+  return picker.options.componentProps;
+}
