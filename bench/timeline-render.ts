@@ -87,8 +87,8 @@ async function openTimeline(page: Page, base: string, child: string): Promise<vo
 }
 
 /**
- * The page's side: a filter's tap or a new day timed to its rows painted, and a watch on the
- * timeline's rows.
+ * The page's side: a filter's tap timed to its rows painted, all of a list's rows drawn, and a
+ * watch on the timeline's rows.
  * Kept as text: the page runs it as written, without the helpers a compiled function may call.
  */
 const PAGE_HELPERS = `
@@ -125,11 +125,7 @@ const PAGE_HELPERS = `
     }),
     filter: (key, rows) => window.__bench.listAll((screen) =>
       screen.querySelector('[data-testid="filtro-' + key + '"]').click(), rows),
-    day: (day, rows) => window.__bench.listAll((screen) => {
-      const input = screen.querySelector('[data-testid="dia"]');
-      input.value = day;
-      input.dispatchEvent(new Event('change', { bubbles: true }));
-    }, rows),
+    rows: (rows) => window.__bench.listAll(() => undefined, rows),
     watch: () => {
       const bench = window.__bench;
       bench.added = 0;
@@ -162,9 +158,19 @@ function timeFilter(page: Page, filter: string, rows: number): Promise<Render> {
   return page.evaluate(`window.__bench.filter(${JSON.stringify(filter)}, ${rows})`);
 }
 
-/** Another day on the shown timeline, with its `rows` rows listed. */
+/** Another day on the shown timeline, picked as a parent does, with its `rows` rows listed. */
 async function setDay(page: Page, day: string, rows: number): Promise<void> {
-  await page.evaluate(`window.__bench.day(${JSON.stringify(day)}, ${rows})`);
+  await visible(page).getByTestId('dia').click();
+  const modal = page.locator('ion-modal.date-picker-modal');
+  const picker = modal.locator('ion-datetime');
+  await picker.waitFor();
+  await picker.evaluate(
+    (el, value) => ((el as HTMLElement & { value: string }).value = value),
+    day,
+  );
+  await modal.getByTestId('date-confirm').click();
+  await modal.waitFor({ state: 'detached' });
+  await page.evaluate(`window.__bench.rows(${rows})`);
 }
 
 /**

@@ -18,6 +18,8 @@ import { PICKED } from './date-picker-options';
       [max]="max"
       [value]="value"
     >
+      <!-- Ionic's own label of the time row is English; the dictionaries have none for it. -->
+      <span slot="time-label"></span>
       <ion-buttons slot="buttons">
         <ion-button data-testid="date-cancel" (click)="cancelar()">{{
           'actions.cancelar' | translate
