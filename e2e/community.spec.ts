@@ -145,7 +145,11 @@ test.describe('chat', () => {
     const messages = visiblePage(page).getByTestId('chat-mensagem');
     await expect(messages).toHaveCount(15);
     await expect(visiblePage(page).getByTestId('chat-apagar')).toHaveCount(0);
-    // Scrolled up to the top as the parent would, until the older page has come.
+    // Scrolled up to the top as the parent would, until the older page has come; only once the
+    // trigger is armed, since at the top no further wheel scrolls and so none fires it.
+    await expect(visiblePage(page).locator('ion-infinite-scroll')).toHaveClass(
+      /infinite-scroll-enabled/,
+    );
     await page.mouse.move(195, 400);
     await expect
       .poll(async () => {
