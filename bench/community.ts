@@ -108,20 +108,34 @@ async function openRoom(page: Page): Promise<void> {
   await visible(page).getByTestId('curso-acessar').first().click();
   await visible(page).getByTestId('curso-chat').click();
   await visible(page).getByTestId('chat-mensagem').nth(14).waitFor();
+  // A scroll to the top before the older-page trigger is armed fires nothing, and once at the top
+  // no further wheel scrolls: wait for it, as a parent would see the room settle at the bottom.
+  await visible(page).locator('ion-infinite-scroll.infinite-scroll-enabled').waitFor();
+}
+
+/**
+ * The messages shown. The browser's own query: a locator's count walks the page in script and,
+ * with thousands of messages, costs more than the page it is to time.
+ */
+function shownMessages(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="chat-mensagem"]')
+        .length,
+  );
 }
 
 /** Milliseconds of each older page, from the scroll at the top to the page shown. */
 async function pageTimes(page: Page): Promise<number[]> {
-  const messages = visible(page).getByTestId('chat-mensagem');
   await page.mouse.move(195, 400);
   const times: number[] = [];
-  let shown = await messages.count();
+  let shown = await shownMessages(page);
   for (;;) {
     const start = performance.now();
     let now = shown;
     while (now === shown && performance.now() - start < 10_000) {
       await page.mouse.wheel(0, -100_000);
-      now = await messages.count();
+      now = await shownMessages(page);
     }
     if (now === shown) return times;
     times.push(performance.now() - start);
@@ -142,6 +156,7 @@ async function chatPaging(): Promise<{ first: number; last: number; pages: numbe
       const page = await (await browser.newContext({ ...phone, baseURL: BASE })).newPage();
       await openRoom(page);
       const times = await pageTimes(page);
+      if (times.length === 0) throw new Error('The room showed no older page');
       return {
         first: median(times.slice(0, PAGES)),
         last: median(times.slice(-PAGES)),

@@ -2,13 +2,13 @@ import { Browser, expect, Page, test } from '@playwright/test';
 
 import { phone } from '../playwright.config';
 import { readConfig } from '../server/config';
-import { resetServer, signInAsDemo, visiblePage } from './utils/app';
-import { failNext } from './utils/stand-in';
+import { resetServer, signInAsDemo, swipeLeft, visiblePage } from './utils/app';
+import { apiCall, failNext, signInByApi } from './utils/stand-in';
 
 // Questions to the specialist, chat rooms with pushed messages and the forum, against the
 // stand-in's demo client and its staff account.
 
-const { demoEmail, staffEmail, staffPassword } = readConfig();
+const { demoEmail, demoPassword, staffEmail, staffPassword } = readConfig();
 
 async function signIn(page: Page, staff = false): Promise<void> {
   await page.goto('/');
@@ -39,8 +39,17 @@ async function staffPhone(browser: Browser): Promise<Page> {
   return page;
 }
 
-const push = (page: Page, email: string, data: object, opened: boolean) =>
-  page.request.post('/__test/push', { data: { email, data, opened } });
+/** Taps a push on the demo phone, once the phone listens for pushes. */
+async function tapPush(page: Page, data: object): Promise<void> {
+  const send = () =>
+    page.request.post('/__test/push', { data: { email: demoEmail, data, opened: true } });
+  await expect.poll(async () => (await (await send()).json()).sent).toBe(1);
+}
+
+/** The screen on top is the only one: nothing to go back to. */
+async function expectOnlyScreen(page: Page): Promise<void> {
+  await expect(page.getByTestId('root-nav').locator(':scope > .ion-page')).toHaveCount(1);
+}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -70,16 +79,34 @@ test.describe('questions', () => {
     page,
   }) => {
     await signIn(page);
-    await expect
-      .poll(
-        async () => (await (await push(page, demoEmail, { tipo: 'pergunta' }, true)).json()).sent,
-      )
-      .toBe(1);
+    await tapPush(page, { tipo: 'pergunta' });
     await expect(visiblePage(page).locator('ion-title')).toHaveText('PERGUNTAS');
+    await expectOnlyScreen(page);
     await visiblePage(page).getByTestId('central-curso').first().click();
     await expect(page.locator('ion-alert')).toContainText(
       'Veja todos os vídeos do curso para fazer perguntas!',
     );
+  });
+});
+
+test.describe('a tapped push', () => {
+  test('"youtube" sets the stories as the only screen', async ({ page }) => {
+    await signIn(page);
+    await tapPush(page, { tipo: 'youtube' });
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('STORIES');
+    await expect(visiblePage(page).getByTestId('story')).toHaveCount(3);
+    await expectOnlyScreen(page);
+  });
+
+  test('"notificacao_idade" sets its article as the only screen', async ({ page }) => {
+    await signIn(page);
+    await tapPush(page, { tipo: 'notificacao_idade', slug: 'rotina-do-sono-rituais' });
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('ARTIGO');
+    await expect(visiblePage(page).getByTestId('post-title')).toHaveText(
+      'Rotina do sono – pequenos rituais para a hora de dormir',
+    );
+    await expect(visiblePage(page).getByTestId('post-body')).toContainText('ritual simples');
+    await expectOnlyScreen(page);
   });
 });
 
@@ -118,7 +145,11 @@ test.describe('chat', () => {
     const messages = visiblePage(page).getByTestId('chat-mensagem');
     await expect(messages).toHaveCount(15);
     await expect(visiblePage(page).getByTestId('chat-apagar')).toHaveCount(0);
-    // Scrolled up to the top as the parent would, until the older page has come.
+    // Scrolled up to the top as the parent would, until the older page has come; only once the
+    // trigger is armed, since at the top no further wheel scrolls and so none fires it.
+    await expect(visiblePage(page).locator('ion-infinite-scroll')).toHaveClass(
+      /infinite-scroll-enabled/,
+    );
     await page.mouse.move(195, 400);
     await expect
       .poll(async () => {
@@ -173,6 +204,48 @@ test.describe('forum', () => {
     await expect(visiblePage(page).getByTestId('topico-pergunta').first()).toHaveText(
       'Nova dúvida',
     );
+  });
+
+  test('only one’s own topic slides open, and deleting it removes it here and on the server', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await fromMenu(page, 'Grupos de Discussão');
+    await visiblePage(page).getByTestId('forum-card').filter({ hasText: 'SONO DO BEBÊ' }).click();
+    const topics = visiblePage(page).getByTestId('topico-card');
+    const staffs = topics.filter({ hasText: 'Dúvidas sobre ruído branco?' });
+    const own = topics.filter({ hasText: 'Meu bebê acorda às 3h' });
+    await expect(topics).toHaveCount(3);
+
+    await expect(staffs.getByTestId('topico-arrow')).toHaveCount(0);
+    await expect(staffs.getByTestId('topico-apagar')).toHaveCount(0);
+    await swipeLeft(page, staffs);
+    await expect(staffs).not.toHaveClass(/item-sliding-active/);
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('SONO DO BEBÊ');
+
+    await expect(own.getByTestId('topico-arrow')).toBeVisible();
+    await expect(own.getByTestId('topico-apagar')).toBeHidden();
+    await swipeLeft(page, own);
+    await expect(own).toHaveClass(/item-sliding-active-options-end/);
+    await own.getByTestId('topico-apagar').click();
+    await expect(own).toHaveCount(0);
+    await expect(topics).toHaveCount(2);
+
+    const token = await signInByApi(page, demoEmail, demoPassword);
+    const foruns = await apiCall<Array<{ id: number; nome: string }>>(page, '/get_foruns', {
+      token,
+      device_id: 'e2e-reader',
+    });
+    const sono = foruns.find((forum) => forum.nome === 'Sono do bebê');
+    const rows = await apiCall<unknown[][]>(page, '/get_topicos', {
+      forum_id: sono?.id,
+      token,
+      device_id: 'e2e-reader',
+    });
+    expect(rows.map((row) => row[1])).toEqual([
+      'Dúvidas sobre ruído branco? Pergunte aqui.',
+      'Quantas sonecas com 5 meses?',
+    ]);
   });
 
   test('the client’s menu has no chat rooms', async ({ page }) => {

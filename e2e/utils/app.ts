@@ -75,3 +75,31 @@ export function localDay(days = 0): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/**
+ * Slides a list item to the left with one finger, as a parent uncovers its options. A real
+ * touch, so that the slide is not also taken for a tap on what lies under the finger.
+ */
+export async function swipeLeft(page: Page, item: Locator): Promise<void> {
+  const box = await item.boundingBox();
+  if (!box) throw new Error('the item to slide is not on the screen');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.2;
+  const steps = 10;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    for (let step = 1; step <= steps; step++) {
+      await touch('touchMove', from + ((to - from) * step) / steps);
+    }
+    await touch('touchEnd', to);
+  } finally {
+    await cdp.detach();
+  }
+}

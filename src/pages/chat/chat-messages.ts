@@ -30,3 +30,33 @@ export function errorsOf(answer: unknown): string {
   const errors = isRecord(answer) ? answer['errors'] : undefined;
   return typeof errors === 'string' ? errors : '';
 }
+
+/**
+ * Messages shown together: an older page as it came, or the first page with what was sent and
+ * pushed after it. The room renders each block apart, so that the blocks out of view cost a frame
+ * nothing however far back the room was paged.
+ */
+export interface Bloco {
+  readonly key: number;
+  readonly mensagens: readonly Mensagem[];
+}
+
+/** The blocks with `added` at the end of the last one (a new block when there is none). */
+export function appendedTo(
+  blocos: readonly Bloco[],
+  added: readonly Mensagem[],
+  key: number,
+): Bloco[] {
+  const last = blocos.at(-1);
+  if (!last) return [{ key, mensagens: added }];
+  return [...blocos.slice(0, -1), { key: last.key, mensagens: [...last.mensagens, ...added] }];
+}
+
+/** The blocks without that very message; the others are kept as they are. */
+export function without(blocos: readonly Bloco[], mensagem: Mensagem): Bloco[] {
+  return blocos.map((bloco) =>
+    bloco.mensagens.includes(mensagem)
+      ? { key: bloco.key, mensagens: bloco.mensagens.filter((m) => m !== mensagem) }
+      : bloco,
+  );
+}

@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, Input, OnDestroy, signal, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  computed,
+  Input,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import {
   InfiniteScrollCustomEvent,
   IonBackButton,
@@ -27,7 +35,7 @@ import { AuthService } from '../../services/auth-service/auth-service';
 import { sameId } from '../../services/auth-service/user-rules';
 import { ChatService } from '../../services/chat-service/chat-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { errorsOf, notListed, pageOf, pushedTo } from './chat-messages';
+import { appendedTo, Bloco, errorsOf, notListed, pageOf, pushedTo, without } from './chat-messages';
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 300;
@@ -68,13 +76,15 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   offset = 0;
   protected readonly user: User | null;
   protected readonly staff: boolean;
-  protected readonly mensagens = signal<Mensagem[]>([]);
+  protected readonly blocos = signal<Bloco[]>([]);
+  protected readonly mensagens = computed(() => this.blocos().flatMap((bloco) => bloco.mensagens));
   protected readonly editorMsg = signal('');
   /** Older pages are asked for while armed; a short, empty or unusable page disarms it for good. */
   protected readonly armed = signal(true);
   /** The top trigger waits for the first page to be shown at the bottom. */
   protected readonly ready = signal(false);
   private unsubscribe: (() => void) | null = null;
+  private nextKey = 0;
 
   constructor(
     private readonly chatPrvd: ChatService,
@@ -107,9 +117,8 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     this.offset += this.limit;
     try {
       const page = pageOf(await this.chatPrvd.getMensagens(this.pageRequest(this.offset)));
-      if (page && page.length > 0) {
-        this.mensagens.update((shown) => [...notListed(shown, page), ...shown]);
-      }
+      const fresh = page ? notListed(this.mensagens(), page) : [];
+      if (fresh.length > 0) this.blocos.update((shown) => [this.bloco(fresh), ...shown]);
       if (!page || page.length < this.limit) this.armed.set(false);
     } catch {
       // The next trigger asks for the same page again.
@@ -150,7 +159,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       return;
     }
     if (isRecord(answer) && answer['retorno'] === true) {
-      setTimeout(() => this.mensagens.update((list) => list.filter((m) => m !== mensagem)), 0);
+      setTimeout(() => this.blocos.update((shown) => without(shown, mensagem)), 0);
     } else {
       void this.dialog.showError(errorsOf(answer));
     }
@@ -187,7 +196,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     }
     setTimeout(() => {
       void this.dialog.loading?.dismiss();
-      this.mensagens.set(page);
+      this.blocos.set([this.bloco(page)]);
       void this.scrollToBottom().then(() => this.ready.set(true));
     }, 0);
   }
@@ -199,8 +208,12 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   private append(mensagem: Mensagem): void {
     const fresh = notListed(this.mensagens(), [mensagem]);
     if (fresh.length === 0) return;
-    this.mensagens.update((list) => [...list, ...fresh]);
+    this.blocos.update((shown) => appendedTo(shown, fresh, this.nextKey++));
     void this.scrollToBottom();
+  }
+
+  private bloco(mensagens: readonly Mensagem[]): Bloco {
+    return { key: this.nextKey++, mensagens };
   }
 
   // A text the user could not send comes back, unless a new one is being written.
