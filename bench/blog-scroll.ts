@@ -3,75 +3,20 @@
 // in one run and printed as a ratio. A list that re-rendered or re-read every card it holds
 // would slow down as it grows; the aim is under 2.
 
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/find-chromium.mjs';
+import { phone } from '../playwright.config';
+import { buildBenchApp, signInAsDemo, StandIn } from './stand-in';
 
 const PORT = Number(process.env['BENCH_BLOG_PORT'] ?? 8280);
-const BASE = `http://127.0.0.1:${PORT}`;
-const APP_DIR = 'dist/bench-content/browser';
 const EXTRA_POSTS = 500;
 /** Pages measured at each end of the list. */
 const SAMPLE = 15;
-const PASSWORD = 'bench-password';
-const EMAIL = 'demo@lunavel.example';
 const CARD = '[data-testid="post-card"]';
 
-function buildApp(): void {
-  if (existsSync(`${APP_DIR}/index.html`)) return;
-  const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'local', '--output-path', 'dist/bench-content'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (!existsSync(`${APP_DIR}/index.html`)) {
-    throw new Error(`The local build did not finish (status ${result.status})`);
-  }
-}
-
-function startServer(): ChildProcess {
-  return spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      HOST: '127.0.0.1',
-      LUNAVEL_TEST_MODE: '1',
-      LUNAVEL_STATIC_DIR: APP_DIR,
-      LUNAVEL_DEMO_PASSWORD: PASSWORD,
-    },
-  });
-}
-
-async function control(path: string, body: Record<string, unknown> = {}): Promise<void> {
-  const res = await fetch(`${BASE}/__test${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      await control('/reset');
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`The stand-in did not start on port ${PORT}`);
-}
-
-async function openBlog(page: Page): Promise<void> {
-  await page.goto(BASE + '/');
-  await page.getByTestId('login-email').locator('input').fill(EMAIL);
-  await page.getByTestId('login-senha').locator('input').fill(PASSWORD);
-  await page.getByTestId('login-entrar').click();
+async function openBlog(page: Page, base: string): Promise<void> {
+  await signInAsDemo(page, base);
   await page.locator('page-home').getByTestId('home-blog').click();
   await page.locator(CARD).first().waitFor();
 }
@@ -111,24 +56,18 @@ export interface BlogScrollRow {
 }
 
 export async function measureBlogScroll(): Promise<BlogScrollRow> {
-  buildApp();
-  const server = startServer();
+  buildBenchApp();
+  const server = new StandIn(PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
   try {
-    await waitForServer();
-    await control('/site/extra_posts', { count: EXTRA_POSTS });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
+    await server.control('/reset');
+    await server.control('/site/extra_posts', { count: EXTRA_POSTS });
+    const context = await browser.newContext(phone);
     const page = await context.newPage();
-    await openBlog(page);
+    await openBlog(page, server.base);
     const times: number[] = [];
     for (let time = await nextPage(page); time !== null; time = await nextPage(page)) {
       times.push(time);
@@ -141,7 +80,7 @@ export async function measureBlogScroll(): Promise<BlogScrollRow> {
     };
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
 }
 
