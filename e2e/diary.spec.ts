@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import {
+  exchanged,
   goOffline,
   goOnline,
   localDay,
@@ -11,17 +12,22 @@ import {
   visiblePage,
   watchErrors,
 } from './utils/app';
-import { receivedRequests } from './utils/stand-in';
+import { clearReceivedRequests } from './utils/stand-in';
 
 const timeline = (page: Page) => page.locator('page-linha-tempo-bebe:not(.ion-page-hidden)');
 
-/** Signs in and opens Helena's diary from the side menu, through the list of the two children. */
+/**
+ * Signs in and opens Helena's diary from the side menu, through the list of the two children.
+ * A sign-in waits for the home screen's first exchange, so a phone cut off next does not fail it.
+ */
 async function openTimeline(page: Page, signIn = true): Promise<void> {
   if (signIn) {
+    await clearReceivedRequests(page);
     await page.goto('/');
     await signInAsDemo(page);
   }
   await expect(page.locator('page-home:not(.ion-page-hidden)')).toBeVisible();
+  if (signIn) await exchanged(page);
   await visiblePage(page).locator('ion-menu-button').click();
   await page.getByTestId('menu-entry').filter({ hasText: 'Diário do bebê' }).click();
   await visiblePage(page)
@@ -87,12 +93,10 @@ test('entries made offline show under their filters and reach the account’s ot
   await save(page);
   await expect(visiblePage(page)).toContainText('Duração do lado esquerdo: 00:00:00');
 
+  // The log still holds the sign-in's exchange: only the reconnection's may count.
+  await clearReceivedRequests(page);
   await goOnline(page);
-  await expect
-    .poll(async () =>
-      (await receivedRequests(page)).some((r) => r.path.endsWith('/get_historicos')),
-    )
-    .toBe(true);
+  await exchanged(page);
 
   const second = await openSecondPhone(browser);
   await openTimeline(second);

@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import {
+  exchanged,
   goOffline,
   goOnline,
   openSecondPhone,
@@ -10,15 +11,21 @@ import {
   signInAsDemo,
   visiblePage,
 } from './utils/app';
-import { apiCall, clearReceivedRequests, receivedRequests, signInByApi } from './utils/stand-in';
+import { apiCall, clearReceivedRequests, signInByApi } from './utils/stand-in';
 
 const home = (page: Page) => page.locator('page-home:not(.ion-page-hidden)');
 const timeline = (page: Page) => page.locator('page-linha-tempo-bebe:not(.ion-page-hidden)');
 
+/**
+ * Signs in and waits for the home screen's first exchange to end: a phone cut off while it is
+ * under way shows its error alert over the screen.
+ */
 async function signIn(page: Page): Promise<void> {
+  await clearReceivedRequests(page);
   await page.goto('/');
   await signInAsDemo(page);
   await expect(home(page)).toBeVisible();
+  await exchanged(page);
 }
 
 async function openMenuEntry(page: Page, text: string): Promise<void> {
@@ -34,16 +41,6 @@ async function openHelenasDay(page: Page): Promise<void> {
     .click();
   await expect(timeline(page)).toBeVisible();
   await visiblePage(page).getByTestId('filtro-todos').click();
-}
-
-/** Waits for an exchange that sent the entries, and for its merge to end. */
-async function exchanged(page: Page): Promise<void> {
-  await expect
-    .poll(async () =>
-      (await receivedRequests(page)).some((r) => r.path.endsWith('/get_historicos')),
-    )
-    .toBe(true);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {

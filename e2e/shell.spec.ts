@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import {
+  exchanged,
   goOffline,
   goOnline,
   resetServer,
@@ -129,6 +130,8 @@ test('a refused token signs out to the log-in screen, and the entries made offli
   await openLogin(page);
   await signInAsDemo(page);
   await expect(shown(page, 'page-home')).toBeVisible();
+  // The first exchange ends before the phone is cut off, or it fails with an alert.
+  await exchanged(page);
   await page.locator('ion-menu-button, [data-testid="menu"]').first().click();
   await page.getByText('Diário do bebê', { exact: true }).first().click();
   // The demo account has two children: the diary asks which one.

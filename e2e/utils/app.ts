@@ -2,6 +2,7 @@ import { Browser, expect, Locator, Page } from '@playwright/test';
 
 import { phone } from '../../playwright.config';
 import { readConfig } from '../../server/config';
+import { receivedRequests } from './stand-in';
 
 // Kept here for the tests that import it from this file.
 export { resetServer } from './stand-in';
@@ -102,4 +103,17 @@ export async function swipeLeft(page: Page, item: Locator): Promise<void> {
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Waits for an exchange of the diary that reached `/get_historicos`, and for its merge to end.
+ * The stand-in logs the requests of every phone, so clear the log before what starts it.
+ */
+export async function exchanged(page: Page): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await receivedRequests(page)).some((r) => r.path.endsWith('/get_historicos')),
+    )
+    .toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
