@@ -17,7 +17,7 @@ function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>
 }
 
 describe('MyApp', () => {
-  it('creates the services it reads before it starts: stored entries and watched lessons are being read', () => {
+  it('creates the services it reads before it starts: stored entries and watched lessons are being read', async () => {
     const store = createKeyValueStoreFake();
     const read = vi.spyOn(store, 'get');
     TestBed.configureTestingModule({
@@ -27,6 +27,7 @@ describe('MyApp', () => {
         ...provideTestKit({ store, platform: createPlatformFake({ ready: false }) }),
       ],
     });
+    await TestBed.compileComponents();
     TestBed.createComponent(MyApp);
     expect(read.mock.calls.map(([key]) => key)).toEqual(
       expect.arrayContaining(['logs', 'videosVistos']),
@@ -38,6 +39,7 @@ describe('MyApp', () => {
       imports: [MyApp],
       providers: [provideIonicAngular(), ...provideTestKit()],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
     expect(menuDisabled(fixture)).toBe(true);
     signInForTest();
@@ -49,6 +51,7 @@ describe('MyApp', () => {
       imports: [MyApp],
       providers: [provideIonicAngular(), ...provideTestKit()],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
     await settle();
     signInForTest();

@@ -14,6 +14,8 @@ export class IonicKeyValueStore extends KeyValueStore {
 
   constructor(private readonly storage: Storage) {
     super();
+    // Opened at once: the database opens while the rest of the app starts, not after it.
+    void this.open().catch(() => undefined);
   }
 
   async get<T>(key: string): Promise<T | null> {
@@ -29,7 +31,7 @@ export class IonicKeyValueStore extends KeyValueStore {
     await (await this.open()).remove(key);
   }
 
-  // The database is created once, on first use.
+  // The database is created once.
   private open(): Promise<Storage> {
     this.db ??= this.storage.create();
     return this.db;
