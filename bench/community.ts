@@ -114,14 +114,12 @@ async function openRoom(page: Page): Promise<void> {
 }
 
 /**
- * The messages shown. The browser's own query: a locator's count walks the page in script and,
- * with thousands of messages, costs more than the page it is to time.
+ * The blocks shown, one per page. Blocks far out of view are emptied, so the messages in the page
+ * stop counting the pages; the browser's own query, as a locator's count walks the page in script.
  */
-function shownMessages(page: Page): Promise<number> {
+function shownBlocks(page: Page): Promise<number> {
   return page.evaluate(
-    () =>
-      document.querySelectorAll('.ion-page:not(.ion-page-hidden) [data-testid="chat-mensagem"]')
-        .length,
+    () => document.querySelectorAll('.ion-page:not(.ion-page-hidden) .mensagens > .bloco').length,
   );
 }
 
@@ -129,13 +127,13 @@ function shownMessages(page: Page): Promise<number> {
 async function pageTimes(page: Page): Promise<number[]> {
   await page.mouse.move(195, 400);
   const times: number[] = [];
-  let shown = await shownMessages(page);
+  let shown = await shownBlocks(page);
   for (;;) {
     const start = performance.now();
     let now = shown;
     while (now === shown && performance.now() - start < 10_000) {
       await page.mouse.wheel(0, -100_000);
-      now = await shownMessages(page);
+      now = await shownBlocks(page);
     }
     if (now === shown) return times;
     times.push(performance.now() - start);

@@ -38,6 +38,7 @@ export { byTestId, fillNative, ionChange, ionInput, textOf } from './dom';
 export { pickDate } from './pick-date';
 export { injectFakes, provideFakes, type Fakes } from './fakes';
 export { expectRequest, failRequest, provideHttpTesting, settle } from './http';
+export { IntersectionObserverFake } from './intersections.fake';
 export { createNavServiceFake, type NavCall, type NavServiceFake } from './nav.fake';
 export { createPageRegistryFake } from './pages.fake';
 export { provideRealTranslations } from './translations';

@@ -9,11 +9,13 @@ import {
   expectRequest,
   failRequest,
   injectFakes,
+  IntersectionObserverFake,
   provideTestKit,
   settle,
   signInForTest,
 } from '../../testing';
 import { ChatPage } from './chat';
+import { FarBlocks } from './far-blocks';
 
 const ROOM = 7;
 
@@ -244,6 +246,81 @@ describe('ChatPage', () => {
       await deleting;
       await settle();
       expect(texts()).toEqual(['m1', 'm3']);
+    });
+  });
+  describe('a room paged far back', () => {
+    /** Reports whether a block is near, with its height and the room's. */
+    const seen = (target: Element, isIntersecting: boolean, height: number, rootHeight = 800) =>
+      IntersectionObserverFake.last!.report([
+        {
+          target,
+          isIntersecting,
+          boundingClientRect: { height },
+          rootBounds: { height: rootHeight },
+        },
+      ]);
+
+    const setup = window.IntersectionObserver;
+    beforeEach(() => Object.assign(window, { IntersectionObserver: IntersectionObserverFake }));
+    afterEach(() => Object.assign(window, { IntersectionObserver: setup }));
+
+    /** A room in three blocks: 1..5 and 6..10 paged back from 11..25. */
+    async function paged() {
+      const room = await open({ chat_id: ROOM }, { perfil: 'consultor' });
+      room.first.flush(range(11, 25));
+      await settle();
+      await older(room.page, (r) => r.flush(range(6, 10)));
+      await older(room.page, (r) => r.flush(range(1, 5)));
+      // The scroll box comes from the content, which the test bed may not give: start by hand.
+      room.fixture.debugElement.injector.get(FarBlocks).start(room.fixture.nativeElement);
+      const blocks = () => {
+        room.fixture.detectChanges();
+        return [...room.fixture.nativeElement.querySelectorAll('.bloco')] as HTMLElement[];
+      };
+      return { ...room, blocks, watch: IntersectionObserverFake.last! };
+    }
+
+    it('empties a far block to a box of its height and draws it again when it comes near', async () => {
+      const { texts, blocks, watch } = await paged();
+      expect(texts()).toEqual(range(1, 25).map((m) => m.texto));
+      const [top, middle] = blocks();
+      expect(watch.watched).toEqual(new Set(blocks()));
+
+      seen(top!, false, 312.5);
+      seen(middle!, false, 200);
+      expect(texts()).toEqual(range(11, 25).map((m) => m.texto));
+      expect(blocks().map((b) => b.style.height)).toEqual(['312.5px', '200px', '']);
+
+      // A hidden room measures nothing: the blocks stay as they were.
+      seen(top!, true, 0, 0);
+      expect(blocks().map((b) => b.style.height)).toEqual(['312.5px', '200px', '']);
+
+      seen(middle!, true, 200);
+      expect(texts()).toEqual(range(6, 25).map((m) => m.texto));
+      expect(blocks().map((b) => b.style.height)).toEqual(['312.5px', '', '']);
+      expect(blocks()).toHaveLength(3);
+    });
+
+    it('draws a block whose messages changed while emptied, and watches it afresh', async () => {
+      const { page, texts, blocks, watch } = await paged();
+      const last = blocks()[2]!;
+      seen(last, false, 900);
+      expect(texts()).not.toContain('m25');
+
+      TestBed.inject(Events).publish('message:received', {
+        additionalData: { tipo: 'message', mensagem_body: msg(26) },
+      });
+      expect(texts().slice(-2)).toEqual(['m25', 'm26']);
+      expect(last.style.height).toBe('');
+      expect(watch.watched.has(last)).toBe(true);
+
+      seen(last, false, 950);
+      expect(texts()).not.toContain('m26');
+      const deleting = page.apagar(page['mensagens']().at(-1)!);
+      (await expectRequest('/apagar_mensagem')).flush({ retorno: true });
+      await deleting;
+      await settle();
+      expect(texts().slice(-2)).toEqual(['m24', 'm25']);
     });
   });
 });

@@ -36,6 +36,7 @@ import { sameId } from '../../services/auth-service/user-rules';
 import { ChatService } from '../../services/chat-service/chat-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { appendedTo, Bloco, errorsOf, notListed, pageOf, pushedTo, without } from './chat-messages';
+import { BlocoBox, FarBlocks } from './far-blocks';
 
 const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 300;
@@ -51,7 +52,9 @@ declare module '../../services/nav-service/page-registry' {
   selector: 'page-chat',
   templateUrl: 'chat.html',
   styleUrl: 'chat.scss',
+  providers: [FarBlocks],
   imports: [
+    BlocoBox,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -91,6 +94,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     auth: AuthService,
     private readonly dialog: DialogService,
     private readonly events: Events,
+    protected readonly far: FarBlocks,
   ) {
     addIcons({ send });
     this.user = auth.getCurrentUser();
@@ -103,6 +107,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       if (mensagem) this.append(mensagem);
     });
     void this.carregarMensagens();
+    void this.watchFarBlocks();
   }
 
   ngOnDestroy(): void {
@@ -199,6 +204,15 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       this.blocos.set([this.bloco(page)]);
       void this.scrollToBottom().then(() => this.ready.set(true));
     }, 0);
+  }
+
+  private async watchFarBlocks(): Promise<void> {
+    try {
+      const root = await this.content?.getScrollElement();
+      if (root) this.far.start(root);
+    } catch {
+      // No scroll box to watch within: every block stays drawn.
+    }
   }
 
   private pageRequest(inicio: number) {

@@ -11,6 +11,7 @@ import {
   failRequest,
   injectFakes,
   injectNav,
+  IntersectionObserverFake,
   settle,
   textOf,
 } from '../../testing';
@@ -187,32 +188,16 @@ describe('LinhaTempoBebePage', () => {
   });
 
   describe('a long day', () => {
-    /** An observer the test moves: `near` reports the watched end as near or not. */
-    class EndWatch {
-      static last?: EndWatch;
-      readonly watched = new Set<Element>();
-      constructor(private readonly report: IntersectionObserverCallback) {
-        EndWatch.last = this;
-      }
-      observe(target: Element): void {
-        this.watched.add(target);
-      }
-      unobserve(target: Element): void {
-        this.watched.delete(target);
-      }
-      disconnect(): void {
-        this.watched.clear();
-      }
-      near(isIntersecting: boolean): void {
-        const entries = [...this.watched].map((target) => ({ target, isIntersecting }));
-        this.report(entries as IntersectionObserverEntry[], this as never);
-      }
-    }
+    /** Reports the watched end as near or not. */
+    const near = (isIntersecting: boolean) => {
+      const watch = IntersectionObserverFake.last!;
+      watch.report([...watch.watched].map((target) => ({ target, isIntersecting })));
+    };
 
     const setup = window.IntersectionObserver;
     const useObserver = (observer: unknown) =>
       Object.assign(window, { IntersectionObserver: observer });
-    beforeEach(() => useObserver(EndWatch));
+    beforeEach(() => useObserver(IntersectionObserverFake));
     afterEach(() => useObserver(setup));
 
     const day = (count: number) =>
@@ -231,17 +216,17 @@ describe('LinhaTempoBebePage', () => {
     it('lists a batch of rows, and one more each time the end of the list comes near', async () => {
       const fixture = await open(day(45), 'todos');
       expect(rows(fixture)).toBe(ROWS_PER_BATCH);
-      EndWatch.last!.near(false);
+      near(false);
       fixture.detectChanges();
       expect(rows(fixture)).toBe(ROWS_PER_BATCH);
 
       for (const shown of [2 * ROWS_PER_BATCH, 45, 45]) {
-        EndWatch.last!.near(true);
+        near(true);
         fixture.detectChanges();
         await fixture.whenStable();
         expect(rows(fixture)).toBe(shown);
         // Each drawn list watches its end anew, so an end that stays near is reported again.
-        expect(EndWatch.last!.watched.size).toBe(1);
+        expect(IntersectionObserverFake.last!.watched.size).toBe(1);
       }
 
       // The same list after a delete keeps its length; another filter starts from the top.
