@@ -6,19 +6,15 @@
 
 import '@angular/compiler';
 
-import { type ChildProcess, spawn } from 'node:child_process';
-
 import { chromium, Page } from '@playwright/test';
 
 import { LocalSearch } from '../src/components/local-search';
 import { Topico } from '../src/models/forum';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { phone } from '../playwright.config';
+import { buildBenchApp, signInAsDemo, StandIn, visible } from './stand-in';
 
 const PORT = Number(process.env['BENCH_CHAT_PORT'] ?? 8224);
-const BASE = `http://127.0.0.1:${PORT}`;
-const PASSWORD = 'bench-password';
-const EMAIL = 'demo@lunavel.example';
 const ROOM = 100;
 const MESSAGES = Number(process.env['BENCH_CHAT_MESSAGES'] ?? 10_000);
 const PAGES = 20;
@@ -65,44 +61,8 @@ function forumSearch(): { ours: number; bare: number } {
   return result;
 }
 
-function startServer(): ChildProcess {
-  return spawn('node_modules/.bin/tsx', ['server/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      HOST: '127.0.0.1',
-      LUNAVEL_TEST_MODE: '1',
-      LUNAVEL_STATIC_DIR: 'dist/lunavel/browser',
-      LUNAVEL_DEMO_PASSWORD: PASSWORD,
-    },
-  });
-}
-
-async function control(path: string, body: object): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      const res = await fetch(BASE + '/__test' + path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (res.ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`The stand-in did not answer ${path} on port ${PORT}`);
-}
-
-const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-async function openRoom(page: Page): Promise<void> {
-  await page.goto(BASE + '/');
-  await visible(page).getByTestId('login-email').locator('input').fill(EMAIL);
-  await visible(page).getByTestId('login-senha').locator('input').fill(PASSWORD);
-  await visible(page).getByTestId('login-entrar').click();
+async function openRoom(page: Page, base: string): Promise<void> {
+  await signInAsDemo(page, base);
   await visible(page).locator('ion-menu-button').click();
   await page.getByTestId('menu1').getByText('Cursos', { exact: true }).click();
   await visible(page).getByTestId('curso-acessar').first().click();
@@ -142,17 +102,18 @@ async function pageTimes(page: Page): Promise<number[]> {
 }
 
 async function chatPaging(): Promise<{ first: number; last: number; pages: number }> {
-  const server = startServer();
+  buildBenchApp();
+  const server = new StandIn(PORT);
   try {
-    await control('/reset', {});
-    await control('/chat_messages', { chat_id: ROOM, count: MESSAGES });
+    await server.control('/reset');
+    await server.control('/chat_messages', { chat_id: ROOM, count: MESSAGES });
     const browser = await chromium.launch({
       executablePath: findChromium(),
       args: ['--disable-gpu'],
     });
     try {
-      const page = await (await browser.newContext({ ...phone, baseURL: BASE })).newPage();
-      await openRoom(page);
+      const page = await (await browser.newContext(phone)).newPage();
+      await openRoom(page, server.base);
       const times = await pageTimes(page);
       if (times.length === 0) throw new Error('The room showed no older page');
       return {
@@ -164,7 +125,7 @@ async function chatPaging(): Promise<{ first: number; last: number; pages: numbe
       await browser.close();
     }
   } finally {
-    server.kill();
+    server.stop();
   }
 }
 
