@@ -8,6 +8,7 @@ import { chromium, Page } from '@playwright/test';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { phone } from '../playwright.config';
 import { buildBenchApp, signInAsDemo, StandIn } from './stand-in';
+import { median } from './median';
 
 const PORT = Number(process.env['BENCH_BLOG_PORT'] ?? 8280);
 const EXTRA_POSTS = 500;
@@ -42,11 +43,6 @@ async function nextPage(page: Page): Promise<number | null> {
     before,
   );
   return (await page.evaluate(() => performance.now())) - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export interface BlogScrollRow {

@@ -12,6 +12,7 @@ import { Browser, chromium, Page } from '@playwright/test';
 import { DiaryLog } from '../src/models/diary-log';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { phone } from '../playwright.config';
+import { median } from './median';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -173,11 +174,6 @@ async function coldLoad(browser: Browser, url: string, diary: DiaryLog[] | null)
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export interface ColdStartRow {

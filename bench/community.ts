@@ -13,16 +13,12 @@ import { Topico } from '../src/models/forum';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { phone } from '../playwright.config';
 import { buildBenchApp, signInAsDemo, StandIn, visible } from './stand-in';
+import { median } from './median';
 
 const PORT = Number(process.env['BENCH_CHAT_PORT'] ?? 8224);
 const ROOM = 100;
 const MESSAGES = Number(process.env['BENCH_CHAT_MESSAGES'] ?? 10_000);
 const PAGES = 20;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 function time(run: () => void, rounds = 200): number {
   const times: number[] = [];

@@ -8,6 +8,7 @@ import '@angular/compiler';
 import { DiaryLog } from '../src/models/diary-log';
 import { measureBlogScroll, printBlogScroll } from './blog-scroll';
 import { measureColdStart, printColdStart } from './cold-start';
+import { median } from './median';
 import { Events } from '../src/platform/events';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
@@ -71,11 +72,6 @@ async function serviceWith(logs: DiaryLog[]): Promise<FilhoService> {
   );
   await service.firstLoad;
   return service;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Median milliseconds of each function over the rounds, run in alternation. */

@@ -7,6 +7,8 @@
 
 import { type ChildProcess, spawn } from 'node:child_process';
 
+import { median } from './median';
+
 const PORT = Number(process.env['BENCH_SERVER_PORT'] ?? 8223);
 const BASE = `http://127.0.0.1:${PORT}/api/v1`;
 const EMAIL = 'demo@lunavel.example';
@@ -51,11 +53,6 @@ async function waitForServer(): Promise<void> {
     }
   }
   throw new Error(`The stand-in did not start on port ${PORT}`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 async function plainOnce(token: string): Promise<number> {

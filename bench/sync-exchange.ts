@@ -12,6 +12,7 @@ import { DiaryLog } from '../src/models/diary-log';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { fralda, stored } from '../src/services/filho-service/diary-fixtures';
 import { createSyncPhone, SyncPhone } from '../src/services/filho-service/sync-phone.fake';
+import { median } from './median';
 
 const HELD = 20_000;
 const NEW = 500;
@@ -71,10 +72,6 @@ function bareMerge(): number {
   keyed.sort((a, b) => b.t - a.t);
   JSON.stringify(keyed.map((k) => k.log));
   return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 }
 
 async function main(): Promise<void> {

@@ -12,6 +12,7 @@ import '@angular/compiler';
 import { Browser, CDPSession, chromium, Page } from '@playwright/test';
 
 import { findChromium } from '../e2e/find-chromium.mjs';
+import { digitalClock } from '../src/services/filho-service/diary-rules';
 import { phone } from '../playwright.config';
 import {
   buildBenchApp,
@@ -21,6 +22,7 @@ import {
   StandIn,
   visible,
 } from './stand-in';
+import { median } from './median';
 
 const PORT = Number(process.env['BENCH_TIMELINE_PORT'] ?? 8226);
 const ENTRIES = 300;
@@ -34,17 +36,6 @@ const EMPTY_DAY = '2020-02-02';
 const ROW = '[data-testid="registro"]';
 /** Rows that fill the phone's screen and more. */
 const SCREENFUL = 12;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** HH:MM:SS of a number of seconds. */
-const clock = (s: number) =>
-  `${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
 
 /** A day of `ENTRIES` feeds for the demo's first child, spread over `DAY`, made through the API. */
 async function seedDay(server: StandIn): Promise<string> {
@@ -67,8 +58,8 @@ async function seedDay(server: StandIn): Promise<string> {
     filho_id: child.id,
     data_inicio: new Date(start + i * step + 1000).toISOString(),
     ultimo: i % 2 ? 'direito' : 'esquerdo',
-    duracao_direito: clock(60 + (i % 900)),
-    duracao_esquerdo: clock(120 + ((i * 7) % 900)),
+    duracao_direito: digitalClock(60 + (i % 900)),
+    duracao_esquerdo: digitalClock(120 + ((i * 7) % 900)),
   }));
   for (let i = 0; i < feeds.length; i += 25) {
     await Promise.all(feeds.slice(i, i + 25).map((feed) => server.api('/criar_mamada', feed)));
