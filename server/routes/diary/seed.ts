@@ -159,10 +159,16 @@ function at(daysAgo: number, hour: number, minute: number): Date {
   return date;
 }
 
-function hoursAgo(hours: number): Date {
-  const date = new Date(Date.now() - hours * 3_600_000);
+/**
+ * Some hours before now, but never before today's midnight: just after midnight the hours are
+ * shrunk in proportion, so today's entries stay today's and in the same order.
+ */
+export function hoursAgo(hours: number, now = Date.now()): Date {
+  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const back = Math.min(hours * 3_600_000, ((now - midnight) * hours) / (hours + 1));
+  const date = new Date(now - back);
   date.setSeconds(0, 0);
-  return date;
+  return date.getTime() < midnight ? new Date(midnight) : date;
 }
 
 /** Mid-morning of the day the child reaches an age in months. */
