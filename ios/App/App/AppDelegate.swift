@@ -9,7 +9,7 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
         // Facebook sign-in and its events read the app id and client token from Info.plist.
-        ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+        _ = ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
         return true
     }
 

@@ -18,7 +18,7 @@ class SceneDelegate: UIResponder, UIWindowSceneDelegate {
     func scene(_ scene: UIScene, openURLContexts URLContexts: Set<UIOpenURLContext>) {
         // With scenes, Facebook's return to the app after its sign-in arrives here.
         for context in URLContexts {
-            ApplicationDelegate.shared.application(
+            _ = ApplicationDelegate.shared.application(
                 UIApplication.shared,
                 open: context.url,
                 sourceApplication: context.options.sourceApplication,
