@@ -101,7 +101,7 @@ export class NativeFacebook extends Facebook {
 }
 
 /** The fields of a profile query such as "/me?fields=name,email". */
-export function profileFields(path: string): string[] {
+function profileFields(path: string): string[] {
   const [resource, query = ''] = path.split('?');
   if (resource.replace(/^\//, '') !== 'me') throw new Error(`Only the profile can be queried`);
   const fields = new URLSearchParams(query).get('fields') ?? '';
@@ -109,7 +109,7 @@ export function profileFields(path: string): string[] {
 }
 
 /** The claims of a Limited Login token; null for any other token. */
-export function identityClaims(token: string): Record<string, unknown> | null {
+function identityClaims(token: string): Record<string, unknown> | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   try {
