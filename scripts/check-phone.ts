@@ -110,6 +110,25 @@ export function pluginPackages(
 /** What is missing from the native projects for the adapters to work on a phone. */
 export function missingFromNativeProjects(root: string): string[] {
   const uses = adapterUses(root);
+  return [...missingFromAndroid(root, uses), ...missingFromIos(root, uses)];
+}
+
+const javaSyntax: NativeSyntax = {
+  file: /\.(java|kt)$/,
+  name: /@CapacitorPlugin\(\s*name\s*=\s*"([^"]+)"/,
+  nameInsideClass: false,
+  registration: (className) =>
+    new RegExp(`registerPlugin\\(\\s*${className}(\\.class|::class\\.java)\\s*\\)`),
+};
+
+const swiftSyntax: NativeSyntax = {
+  file: /\.swift$/,
+  name: /jsName\s*=\s*"([^"]+)"/,
+  nameInsideClass: true,
+  registration: (className) => new RegExp(`registerPluginInstance\\(\\s*${className}\\(`),
+};
+
+function missingFromAndroid(root: string, uses: AdapterUses): string[] {
   const android = path.join(root, 'android');
   const settings = readFileSync(path.join(android, 'capacitor.settings.gradle'), 'utf8');
   const listFile = path.join(android, 'app', 'src', 'main', 'assets', 'capacitor.plugins.json');
@@ -120,14 +139,16 @@ export function missingFromNativeProjects(root: string): string[] {
       missing.push(`${name}: no Gradle module in android/capacitor.settings.gradle`);
     if (!listed.has(name)) missing.push(`${name}: not in the Android project's plugin list`);
   }
-  const androidOwn = ownNativePlugins(path.join(android, 'app', 'src', 'main', 'java'), {
-    file: /\.(java|kt)$/,
-    name: /@CapacitorPlugin\(\s*name\s*=\s*"([^"]+)"/,
-    nameInsideClass: false,
-    registration: (className) =>
-      new RegExp(`registerPlugin\\(\\s*${className}(\\.class|::class\\.java)\\s*\\)`),
-  });
-  const iosFolder = path.join(root, 'ios', 'App', 'App');
+  const own = ownNativePlugins(path.join(android, 'app', 'src', 'main', 'java'), javaSyntax);
+  for (const name of uses.ownPlugins) {
+    if (!own.has(name)) missing.push(`${name}: no registered Android plugin class`);
+  }
+  return missing;
+}
+
+/** Checked where the iOS project exists. */
+function missingFromIos(root: string, uses: AdapterUses): string[] {
+  const missing: string[] = [];
   const podfile = path.join(root, 'ios', 'App', 'Podfile');
   if (existsSync(podfile)) {
     const pods = readFileSync(podfile, 'utf8');
@@ -136,17 +157,11 @@ export function missingFromNativeProjects(root: string): string[] {
         missing.push(`${name}: not in ios/App/Podfile`);
     }
   }
-  const iosOwn = existsSync(iosFolder)
-    ? ownNativePlugins(iosFolder, {
-        file: /\.swift$/,
-        name: /jsName\s*=\s*"([^"]+)"/,
-        nameInsideClass: true,
-        registration: (className) => new RegExp(`registerPluginInstance\\(\\s*${className}\\(`),
-      })
-    : null;
+  const folder = path.join(root, 'ios', 'App', 'App');
+  if (!existsSync(folder)) return missing;
+  const own = ownNativePlugins(folder, swiftSyntax);
   for (const name of uses.ownPlugins) {
-    if (!androidOwn.has(name)) missing.push(`${name}: no registered Android plugin class`);
-    if (iosOwn && !iosOwn.has(name)) missing.push(`${name}: no registered iOS plugin class`);
+    if (!own.has(name)) missing.push(`${name}: no registered iOS plugin class`);
   }
   return missing;
 }
