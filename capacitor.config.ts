@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
     StatusBar: { style: 'DEFAULT' },
     // A push that arrives while the app is open is still shown as a system notification.
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // The app plays its own packaged files only: no HLS streaming library in the Android build.
+    NativeAudio: { hls: false },
   },
 };
 

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { SignInWithApple, SignInWithApplePlugin } from '@capacitor-community/apple-sign-in';
 
 export type AppleScope = 'fullName' | 'email';
 
@@ -17,34 +17,32 @@ export abstract class AppleSignIn {
   abstract signIn(scopes: AppleScope[]): Promise<AppleSignInResponse>;
 }
 
-/** The app's native Sign in with Apple plugin: the one method the app calls on it. */
-export interface AppleSignInPlugin {
-  signIn(options: { scopes: AppleScope[] }): Promise<{
-    user?: string | null;
-    identityToken?: string | null;
-    email?: string | null;
-    givenName?: string | null;
-  }>;
-}
+/** What the adapter calls on `@capacitor-community/apple-sign-in`. */
+export type AppleSignInSource = Pick<SignInWithApplePlugin, 'authorize'>;
 
-export const appleSignInPluginName = 'LunavelAppleSignIn';
+/** The name `@capacitor-community/apple-sign-in` registers. */
+export const appleSignInPluginName = 'SignInWithApple';
 
+const scopeNames: Record<AppleScope, string> = { fullName: 'name', email: 'email' };
+
+/** The plugin takes the scopes as one text and wraps its answer in `response`. */
 export class NativeAppleSignIn extends AppleSignIn {
-  constructor(
-    private readonly plugin: AppleSignInPlugin = registerPlugin<AppleSignInPlugin>(
-      appleSignInPluginName,
-    ),
-  ) {
+  constructor(private readonly plugin: AppleSignInSource = SignInWithApple) {
     super();
   }
 
   async signIn(scopes: AppleScope[]): Promise<AppleSignInResponse> {
-    const answer = await this.plugin.signIn({ scopes });
+    // The client id and return address serve only Apple's web sign-in; the native one ignores them.
+    const { response } = await this.plugin.authorize({
+      clientId: '',
+      redirectURI: '',
+      scopes: scopes.map((scope) => scopeNames[scope]).join(' '),
+    });
     return {
-      user: answer.user ?? '',
-      identityToken: answer.identityToken ?? '',
-      email: answer.email || null,
-      givenName: answer.givenName || null,
+      user: response.user ?? '',
+      identityToken: response.identityToken ?? '',
+      email: response.email || null,
+      givenName: response.givenName || null,
     };
   }
 }

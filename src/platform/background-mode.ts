@@ -1,6 +1,12 @@
-import { registerPlugin } from '@capacitor/core';
+import {
+  ForegroundService,
+  ForegroundServicePlugin,
+  Importance,
+  StartForegroundServiceOptions,
+} from '@capawesome-team/capacitor-android-foreground-service';
 
 import { deliverDirectly, EventRunner, Listeners } from './listeners';
+import { WebViewPlugin, webViewPlugin } from './web-view-plugin';
 
 export interface BackgroundNotification {
   title: string;
@@ -30,21 +36,24 @@ export interface VisibilitySource {
 
 /**
  * Where there is no native mode the page keeps running only while the browser lets it; the
- * events still follow the mode, so callers behave the same.
+ * events still follow the mode, so callers behave the same. The app going to the background is
+ * its page being hidden, as the web view of the phone app reports it too.
  */
 export class WebBackgroundMode extends BackgroundMode {
-  private enabled = false;
-  private readonly enabledEvents = new Listeners();
-  private readonly backgroundEvents = new Listeners();
+  protected enabled = false;
+  protected readonly enabledEvents: Listeners;
+  private readonly backgroundEvents: Listeners;
 
-  constructor(source: VisibilitySource = document) {
+  constructor(source: VisibilitySource = document, run: EventRunner = deliverDirectly) {
     super();
+    this.enabledEvents = new Listeners(run);
+    this.backgroundEvents = new Listeners(run);
     source.addEventListener('visibilitychange', () => {
       if (this.enabled && source.visibilityState === 'hidden') this.backgroundEvents.emit();
     });
   }
 
-  async setDefaults(): Promise<void> {
+  async setDefaults(_notification: BackgroundNotification): Promise<void> {
     // No notification to configure.
   }
 
@@ -75,70 +84,86 @@ export class WebBackgroundMode extends BackgroundMode {
   }
 }
 
-/** The app's native background-mode plugin: what the app calls on it and the events it sends. */
-export interface BackgroundModePlugin {
-  setDefaults(options: BackgroundNotification): Promise<void>;
-  enable(): Promise<void>;
-  disable(): Promise<void>;
-  disableWebViewOptimizations(): Promise<void>;
-  addListener(event: 'enable' | 'background', listener: () => void): Promise<unknown>;
-}
+/** What the adapter calls on `@capawesome-team/capacitor-android-foreground-service`. */
+export type ForegroundServiceSource = Pick<
+  ForegroundServicePlugin,
+  | 'createNotificationChannel'
+  | 'startForegroundService'
+  | 'updateForegroundService'
+  | 'stopForegroundService'
+>;
 
-export const backgroundModePluginName = 'LunavelBackgroundMode';
+/** The name the foreground-service plugin registers; it has an Android side only. */
+export const backgroundModePluginName = 'ForegroundService';
 
-export class NativeBackgroundMode extends BackgroundMode {
-  private enabled = false;
-  private readonly enabledEvents: Listeners;
-  private readonly backgroundEvents: Listeners;
+/** The one notification of the mode, in a channel of its own that makes no sound. */
+const notificationId = 1;
+const channelId = 'background-mode';
+
+/**
+ * Android's background mode: a foreground service of the media-playback type (declared in the
+ * app's manifest) with its notification, which keeps the app running and the processor awake.
+ * The plugin sends no events: "enable" fires once the service has started, and "background" as
+ * in the browser, when the web view is hidden.
+ */
+export class NativeBackgroundMode extends WebBackgroundMode {
+  private notification: BackgroundNotification = { title: '', text: '', icon: '' };
 
   constructor(
-    private readonly plugin: BackgroundModePlugin = registerPlugin<BackgroundModePlugin>(
-      backgroundModePluginName,
-    ),
+    private readonly service: ForegroundServiceSource = ForegroundService,
+    private readonly webView: Pick<WebViewPlugin, 'setHiddenThrottling'> = webViewPlugin,
     run: EventRunner = deliverDirectly,
+    source: VisibilitySource = document,
   ) {
-    super();
-    this.enabledEvents = new Listeners(run);
-    this.backgroundEvents = new Listeners(run);
-    plugin.addListener('enable', () => this.enabledEvents.emit()).catch(() => undefined);
-    plugin
-      .addListener('background', () => {
-        if (this.enabled) this.backgroundEvents.emit();
-      })
-      .catch(() => undefined);
+    super(source, run);
   }
 
-  setDefaults(notification: BackgroundNotification): Promise<void> {
-    return this.plugin.setDefaults(notification);
+  override async setDefaults(notification: BackgroundNotification): Promise<void> {
+    this.notification = notification;
+    if (this.enabled) await this.service.updateForegroundService(this.serviceOptions());
   }
 
-  async enable(): Promise<void> {
-    // Set first: the plugin's events may arrive before its answer.
+  override async enable(): Promise<void> {
+    if (this.enabled) return;
+    // Set first, so a second call while the service starts does not start it again.
     this.enabled = true;
-    await this.plugin.enable().catch((error: unknown) => {
+    try {
+      await this.service.createNotificationChannel({
+        id: channelId,
+        name: this.notification.title,
+        importance: Importance.Low,
+      });
+      await this.service.startForegroundService(this.serviceOptions());
+    } catch (error) {
       this.enabled = false;
       throw error;
-    });
+    }
+    this.enabledEvents.emit();
   }
 
-  async disable(): Promise<void> {
+  override async disable(): Promise<void> {
+    // Asked even when not enabled here: a service started before a reload of the page runs on.
     this.enabled = false;
-    await this.plugin.disable();
+    await Promise.all([
+      this.service.stopForegroundService(),
+      this.webView.setHiddenThrottling({ enabled: true }),
+    ]);
   }
 
-  isEnabled(): boolean {
-    return this.enabled;
+  override disableWebViewOptimizations(): Promise<void> {
+    return this.webView.setHiddenThrottling({ enabled: false });
   }
 
-  onEnable(handler: () => void): () => void {
-    return this.enabledEvents.add(handler);
-  }
-
-  onBackground(handler: () => void): () => void {
-    return this.backgroundEvents.add(handler);
-  }
-
-  disableWebViewOptimizations(): Promise<void> {
-    return this.plugin.disableWebViewOptimizations();
+  private serviceOptions(): StartForegroundServiceOptions {
+    const { title, text, icon } = this.notification;
+    return {
+      id: notificationId,
+      title,
+      body: text,
+      smallIcon: icon,
+      notificationChannelId: channelId,
+      // An update of the notification makes no sound either.
+      silent: true,
+    };
   }
 }

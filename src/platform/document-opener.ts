@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { FileOpener, FileOpenerPlugin } from '@capacitor-community/file-opener';
 
 /** Hands a stored document to the phone's viewer for its type. */
 export abstract class DocumentOpener {
@@ -6,24 +6,20 @@ export abstract class DocumentOpener {
   abstract open(fileUrl: string, mimeType: string, fileName?: string): Promise<void>;
 }
 
-/** The app's native document-opener plugin: the one method the app calls on it. */
-export interface DocumentOpenerPlugin {
-  open(options: { url: string; mimeType: string }): Promise<void>;
-}
+/** What the adapter calls on `@capacitor-community/file-opener`. */
+export type FileOpenerSource = Pick<FileOpenerPlugin, 'open'>;
 
-export const documentOpenerPluginName = 'LunavelDocumentOpener';
+/** The name `@capacitor-community/file-opener` registers. */
+export const documentOpenerPluginName = 'FileOpener';
 
 export class NativeDocumentOpener extends DocumentOpener {
-  constructor(
-    private readonly plugin: DocumentOpenerPlugin = registerPlugin<DocumentOpenerPlugin>(
-      documentOpenerPluginName,
-    ),
-  ) {
+  constructor(private readonly plugin: FileOpenerSource = FileOpener) {
     super();
   }
 
   open(fileUrl: string, mimeType: string): Promise<void> {
-    return this.plugin.open({ url: fileUrl, mimeType });
+    // The phone's default viewer for the type, without asking each time.
+    return this.plugin.open({ filePath: fileUrl, contentType: mimeType, openWithDefault: true });
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { FacebookLogin, FacebookLoginPlugin } from '@capacitor-community/facebook-login';
 
 export interface FacebookLoginResult {
   status: 'connected' | 'unknown';
@@ -41,37 +41,46 @@ export class BrowserFacebook extends Facebook {
   }
 }
 
-/** The app's native Facebook plugin: the methods the app calls on it. */
-export interface FacebookPlugin {
-  login(options: { permissions: string[] }): Promise<FacebookLoginResult>;
-  api(options: {
-    path: string;
-    permissions: string[];
-  }): Promise<{ result: Record<string, unknown> }>;
-  getAccessToken(): Promise<{ accessToken: string }>;
-  logout(): Promise<void>;
-  logEvent(options: { name: string; params?: Record<string, unknown> }): Promise<void>;
-}
+/** What the adapter calls on `@capacitor-community/facebook-login`. */
+export type FacebookSource = Pick<
+  FacebookLoginPlugin,
+  'login' | 'getProfile' | 'getCurrentAccessToken' | 'logout' | 'logEvent'
+>;
 
-export const facebookPluginName = 'LunavelFacebook';
+/** The name `@capacitor-community/facebook-login` registers. */
+export const facebookPluginName = 'FacebookLogin';
 
+/**
+ * The plugin answers a log-in with its token (none when cancelled), queries only the profile's
+ * fields, and takes event parameters that are texts or numbers. On iOS it signs in with Limited
+ * Login, whose token is a signed identity (a JWT) that no Graph query accepts: the profile's
+ * name, e-mail and user id are then read from the token's own claims.
+ */
 export class NativeFacebook extends Facebook {
-  constructor(
-    private readonly plugin: FacebookPlugin = registerPlugin<FacebookPlugin>(facebookPluginName),
-  ) {
+  constructor(private readonly plugin: FacebookSource = FacebookLogin) {
     super();
   }
 
-  login(permissions: string[]): Promise<FacebookLoginResult> {
-    return this.plugin.login({ permissions });
+  async login(permissions: string[]): Promise<FacebookLoginResult> {
+    const { accessToken } = await this.plugin.login({ permissions });
+    if (!accessToken?.token) return { status: 'unknown' };
+    const userID = accessToken.userId || textClaim(identityClaims(accessToken.token), 'sub');
+    return { status: 'connected', authResponse: { userID, accessToken: accessToken.token } };
   }
 
-  async api(path: string, permissions: string[]): Promise<Record<string, unknown>> {
-    return (await this.plugin.api({ path, permissions })).result;
+  async api(path: string, _permissions: string[]): Promise<Record<string, unknown>> {
+    const fields = profileFields(path);
+    try {
+      return await this.plugin.getProfile({ fields });
+    } catch (error) {
+      const claims = identityClaims(await this.currentToken().catch(() => ''));
+      if (!claims) throw error;
+      return Object.fromEntries(fields.flatMap((f) => (f in claims ? [[f, claims[f]]] : [])));
+    }
   }
 
-  async getAccessToken(): Promise<string> {
-    return (await this.plugin.getAccessToken()).accessToken;
+  getAccessToken(): Promise<string> {
+    return this.currentToken();
   }
 
   logout(): Promise<void> {
@@ -79,7 +88,55 @@ export class NativeFacebook extends Facebook {
   }
 
   logEvent(name: string, params?: Record<string, unknown>): void {
+    const parameters = params && eventParameters(params);
     // Analytics are never awaited, and a failed event changes nothing.
-    this.plugin.logEvent({ name, params }).catch(() => undefined);
+    this.plugin.logEvent({ eventName: name, parameters }).catch(() => undefined);
   }
+
+  private async currentToken(): Promise<string> {
+    const { accessToken } = await this.plugin.getCurrentAccessToken();
+    if (!accessToken?.token) throw new Error('Not signed in with Facebook');
+    return accessToken.token;
+  }
+}
+
+/** The fields of a profile query such as "/me?fields=name,email". */
+function profileFields(path: string): string[] {
+  const [resource, query = ''] = path.split('?');
+  if (resource.replace(/^\//, '') !== 'me') throw new Error(`Only the profile can be queried`);
+  const fields = new URLSearchParams(query).get('fields') ?? '';
+  return fields.split(',').flatMap((field) => (field.trim() ? [field.trim()] : []));
+}
+
+/** The claims of a Limited Login token; null for any other token. */
+function identityClaims(token: string): Record<string, unknown> | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const json = atob(parts[1].replace(/-/g, '+').replace(/_/g, '/'));
+    const claims: unknown = JSON.parse(new TextDecoder().decode(bytesOf(json)));
+    return claims && typeof claims === 'object' && !Array.isArray(claims)
+      ? (claims as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function bytesOf(binary: string): Uint8Array {
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+function textClaim(claims: Record<string, unknown> | null, name: string): string {
+  const value = claims?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The plugin takes texts and numbers only; anything else is left out. */
+function eventParameters(params: Record<string, unknown>): Record<string, string | number> {
+  const parameters: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' || typeof value === 'number') parameters[key] = value;
+  }
+  return parameters;
 }

@@ -1,4 +1,11 @@
-import { AudioLoadOptions, HtmlNativeAudio, LoadedSound, SoundLoader } from './native-audio';
+import {
+  AudioLoadOptions,
+  HtmlNativeAudio,
+  LoadedSound,
+  NativeAudioSource,
+  PluginNativeAudio,
+  SoundLoader,
+} from './native-audio';
 
 const options: AudioLoadOptions = { volume: 1, voices: 1, delay: 0 };
 
@@ -57,5 +64,114 @@ describe('HtmlNativeAudio', () => {
 
     await expect(audio.stop('whitenoise')).resolves.toBeUndefined();
     await expect(audio.unload('whitenoise2')).resolves.toBeUndefined();
+  });
+});
+
+/**
+ * The documented behaviour of `@capgo/native-audio`: one load per id, and calls on an id it does
+ * not hold are refused. `held` starts with what an earlier page left loaded.
+ */
+function createCapgoFake(held = new Set<string>()) {
+  const calls: string[] = [];
+  let configureFailures = 0;
+  const holding = (assetId: string): void => {
+    if (!held.has(assetId)) throw new Error(`Asset ${assetId} not found`);
+  };
+  const plugin: NativeAudioSource = {
+    configure: async (options) => {
+      if (configureFailures-- > 0) throw new Error('audio session refused');
+      calls.push('configure ' + JSON.stringify(options));
+    },
+    preload: async ({ assetId, assetPath, volume, audioChannelNum }) => {
+      if (held.has(assetId)) throw new Error(`Asset ${assetId} already exists`);
+      held.add(assetId);
+      calls.push(`preload ${assetId} ${assetPath} volume ${volume} voices ${audioChannelNum}`);
+    },
+    play: async ({ assetId, delay }) => {
+      holding(assetId);
+      calls.push(`play ${assetId}` + (delay === undefined ? '' : ` after ${delay}`));
+    },
+    stop: async ({ assetId }) => {
+      holding(assetId);
+      calls.push(`stop ${assetId}`);
+    },
+    unload: async ({ assetId }) => {
+      holding(assetId);
+      held.delete(assetId);
+      calls.push(`unload ${assetId}`);
+    },
+  };
+  return { plugin, calls, failConfigure: (times: number) => void (configureFailures = times) };
+}
+
+describe('PluginNativeAudio', () => {
+  it('configures background playback once, before the first load', async () => {
+    const fake = createCapgoFake();
+    const audio = new PluginNativeAudio(fake.plugin);
+
+    await audio.preload('whitenoise', 'assets/audio/rain.mp3', { volume: 1, voices: 1, delay: 0 });
+    await audio.preload('whitenoise2', 'assets/audio/rain.mp3', { volume: 2, voices: 2, delay: 0 });
+
+    expect(fake.calls).toEqual([
+      'configure {"background":true,"backgroundPlayback":true,"showNotification":false}',
+      'preload whitenoise assets/audio/rain.mp3 volume 1 voices 1',
+      'preload whitenoise2 assets/audio/rain.mp3 volume 1 voices 2',
+    ]);
+  });
+
+  it('configures again at the next load after a refusal', async () => {
+    const fake = createCapgoFake();
+    fake.failConfigure(1);
+    const audio = new PluginNativeAudio(fake.plugin);
+
+    await expect(audio.preload('whitenoise', 'rain.mp3', options)).rejects.toThrow();
+    await audio.preload('whitenoise', 'rain.mp3', options);
+
+    expect(fake.calls[0]).toMatch(/^configure/);
+    await expect(audio.play('whitenoise')).resolves.toBeUndefined();
+  });
+
+  it('replaces what an id holds, also a sound an earlier page left loaded', async () => {
+    const fake = createCapgoFake(new Set(['whitenoise']));
+    const audio = new PluginNativeAudio(fake.plugin);
+
+    await audio.preload('whitenoise', 'rain.mp3', options);
+    await audio.preload('whitenoise', 'car.mp3', options);
+    await audio.play('whitenoise');
+
+    expect(fake.calls.slice(1)).toEqual([
+      'unload whitenoise',
+      'preload whitenoise rain.mp3 volume 1 voices 1',
+      'unload whitenoise',
+      'preload whitenoise car.mp3 volume 1 voices 1',
+      'play whitenoise',
+    ]);
+  });
+
+  it.each([
+    [0, 'play whitenoise'],
+    [1.5, 'play whitenoise after 1.5'],
+  ])('plays a sound loaded with a delay of %s s as "%s"', async (delay, played) => {
+    const fake = createCapgoFake();
+    const audio = new PluginNativeAudio(fake.plugin);
+    await audio.preload('whitenoise', 'rain.mp3', { ...options, delay });
+
+    await audio.play('whitenoise');
+
+    expect(fake.calls.at(-1)).toBe(played);
+  });
+
+  it('refuses to play, and leaves alone stop and unload of, an id that holds nothing', async () => {
+    const fake = createCapgoFake();
+    const audio = new PluginNativeAudio(fake.plugin);
+    await audio.preload('whitenoise', 'rain.mp3', options);
+    await audio.unload('whitenoise');
+    const callsBefore = fake.calls.length;
+
+    await expect(audio.play('whitenoise')).rejects.toThrow();
+    await expect(audio.stop('whitenoise')).resolves.toBeUndefined();
+    await expect(audio.unload('whitenoise2')).resolves.toBeUndefined();
+
+    expect(fake.calls.length).toBe(callsBefore);
   });
 });

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { NativeAudio as CapgoNativeAudio } from '@capgo/native-audio';
 
 export interface AudioLoadOptions {
   /** From 0 to 1. */
@@ -97,38 +97,68 @@ function loadAudioElement(path: string, options: AudioLoadOptions): Promise<Load
   });
 }
 
-/** The app's native audio plugin: the methods the app calls on it. */
-export interface NativeAudioPlugin {
-  preload(options: { id: string; path: string } & AudioLoadOptions): Promise<void>;
-  play(options: { id: string }): Promise<void>;
-  stop(options: { id: string }): Promise<void>;
-  unload(options: { id: string }): Promise<void>;
-}
+/** What the adapter calls on `@capgo/native-audio`. */
+export type NativeAudioSource = Pick<
+  CapgoNativeAudio,
+  'configure' | 'preload' | 'play' | 'stop' | 'unload'
+>;
 
-export const nativeAudioPluginName = 'LunavelNativeAudio';
+/** The name `@capgo/native-audio` registers; its native side is in the phone build when present. */
+export const nativeAudioPluginName = 'NativeAudio';
 
+/**
+ * The packaged files played natively by `@capgo/native-audio`. The plugin refuses a second load
+ * under an id and calls on ids it does not hold, pauses everything when the app goes to the
+ * background unless configured otherwise, and takes the delay when playing; the adapter bridges
+ * each of these.
+ */
 export class PluginNativeAudio extends NativeAudio {
-  constructor(
-    private readonly plugin: NativeAudioPlugin = registerPlugin<NativeAudioPlugin>(
-      nativeAudioPluginName,
-    ),
-  ) {
+  private configured: Promise<void> | null = null;
+  /** The delay of each loaded id, in seconds. */
+  private readonly loaded = new Map<string, number>();
+
+  constructor(private readonly plugin: NativeAudioSource = CapgoNativeAudio) {
     super();
   }
 
-  preload(id: string, path: string, options: AudioLoadOptions): Promise<void> {
-    return this.plugin.preload({ id, path, ...options });
+  async preload(id: string, path: string, options: AudioLoadOptions): Promise<void> {
+    await this.configure();
+    // Freed first, whoever loaded it: the native side also outlives a reload of the page.
+    this.loaded.delete(id);
+    await this.plugin.unload({ assetId: id }).catch(() => undefined);
+    await this.plugin.preload({
+      assetId: id,
+      assetPath: path,
+      volume: Math.min(1, Math.max(0, options.volume)),
+      audioChannelNum: options.voices,
+    });
+    this.loaded.set(id, options.delay);
   }
 
-  play(id: string): Promise<void> {
-    return this.plugin.play({ id });
+  async play(id: string): Promise<void> {
+    const delay = this.loaded.get(id);
+    if (delay === undefined) throw new Error(`No sound loaded under ${id}`);
+    await this.plugin.play(delay > 0 ? { assetId: id, delay } : { assetId: id });
   }
 
-  stop(id: string): Promise<void> {
-    return this.plugin.stop({ id });
+  async stop(id: string): Promise<void> {
+    if (this.loaded.has(id)) await this.plugin.stop({ assetId: id });
   }
 
-  unload(id: string): Promise<void> {
-    return this.plugin.unload({ id });
+  async unload(id: string): Promise<void> {
+    if (!this.loaded.delete(id)) return;
+    await this.plugin.unload({ assetId: id });
+  }
+
+  // Once, before the first load: sounds keep playing in the background (the white noise plays
+  // under the background mode's own notification, so the plugin shows none).
+  private configure(): Promise<void> {
+    this.configured ??= this.plugin
+      .configure({ background: true, backgroundPlayback: true, showNotification: false })
+      .catch((error: unknown) => {
+        this.configured = null;
+        throw error;
+      });
+    return this.configured;
   }
 }

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { KeepAwake, KeepAwakePlugin } from '@capacitor-community/keep-awake';
 
 /** Keeps the phone awake while the app needs it. */
 export abstract class PowerManagement {
@@ -43,33 +43,32 @@ export class WebPowerManagement extends PowerManagement {
   }
 }
 
-/** The app's native power-management plugin: the methods the app calls on it. */
-export interface PowerManagementPlugin {
-  dim(): Promise<void>;
-  release(): Promise<void>;
-  setReleaseOnPause(options: { release: boolean }): Promise<void>;
-}
+/** What the adapter calls on `@capacitor-community/keep-awake`. */
+export type KeepAwakeSource = Pick<KeepAwakePlugin, 'keepAwake' | 'allowSleep' | 'isSupported'>;
 
-export const powerManagementPluginName = 'LunavelPowerManagement';
+/** The name `@capacitor-community/keep-awake` registers. */
+export const powerManagementPluginName = 'KeepAwake';
 
+/**
+ * The phone's lock is the keep-awake flag of the app's window: the screen stays on rather than
+ * dimming, and only while the app is shown, so it is always released on pause. In the background
+ * the processor is kept awake by the background mode's foreground service instead.
+ */
 export class NativePowerManagement extends PowerManagement {
-  constructor(
-    private readonly plugin: PowerManagementPlugin = registerPlugin<PowerManagementPlugin>(
-      powerManagementPluginName,
-    ),
-  ) {
+  constructor(private readonly plugin: KeepAwakeSource = KeepAwake) {
     super();
   }
 
-  dim(): Promise<void> {
-    return this.plugin.dim();
+  async dim(): Promise<void> {
+    if (!(await this.plugin.isSupported()).isSupported) throw new Error('No wake lock here');
+    await this.plugin.keepAwake();
   }
 
   release(): Promise<void> {
-    return this.plugin.release();
+    return this.plugin.allowSleep();
   }
 
-  setReleaseOnPause(release: boolean): Promise<void> {
-    return this.plugin.setReleaseOnPause({ release });
+  async setReleaseOnPause(): Promise<void> {
+    // Always so for the window's flag.
   }
 }

@@ -13,7 +13,8 @@ import { createPlatformProviders, PlatformHost } from './providers';
 import { BrowserPushService, PushService } from './push-notifications';
 import { BrowserStatusBar, StatusBar } from './status-bar';
 import { BrowserSystemBrowser, SystemBrowser } from './system-browser';
-import { BrowserUserAgent, UserAgent, userAgentPluginName } from './user-agent';
+import { BrowserUserAgent, UserAgent } from './user-agent';
+import { webViewPluginName } from './web-view-plugin';
 
 function inject(host: PlatformHost, token: abstract new (...args: never[]) => unknown): unknown {
   TestBed.resetTestingModule();
@@ -59,7 +60,7 @@ describe('createPlatformProviders', () => {
   it('uses the native side of an own plugin when the phone has it', () => {
     const host: PlatformHost = {
       isNative: () => true,
-      hasPlugin: (name) => name !== userAgentPluginName,
+      hasPlugin: (name) => name !== webViewPluginName,
     };
 
     expect(inject(host, Facebook)).toBeInstanceOf(NativeFacebook);

@@ -61,12 +61,13 @@ import { CapacitorShareSheet, ShareSheet } from './share';
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar, StatusBar } from './status-bar';
 import { BrowserSystemBrowser, CapacitorSystemBrowser, SystemBrowser } from './system-browser';
-import { BrowserUserAgent, NativeUserAgent, UserAgent, userAgentPluginName } from './user-agent';
+import { BrowserUserAgent, NativeUserAgent, UserAgent } from './user-agent';
+import { webViewPluginName } from './web-view-plugin';
 
 /** What the registry asks of the host once per facility, when the facility is first injected. */
 export interface PlatformHost {
   isNative(): boolean;
-  /** Whether the native side of one of the app's own plugins is built into the app. */
+  /** Whether the native side of a plugin is built into the app (on this phone system). */
   hasPlugin(name: string): boolean;
 }
 
@@ -83,8 +84,9 @@ function zoneRunner(zone: NgZone): EventRunner {
 type Token<T> = abstract new (...args: never[]) => T;
 
 /**
- * One implementation per facility. Installed Capacitor plugins serve the phone; the app's own
- * plugins serve it only when their native side is built in, else the browser's answer stands.
+ * One implementation per facility. Installed Capacitor plugins serve the phone; those whose
+ * browser side the app does not use serve it only where their native side is built in (the
+ * foreground service exists on Android alone), else the browser's answer stands.
  */
 export function createPlatformProviders(host: PlatformHost = capacitorHost): Provider[] {
   const phoneOrBrowser = <T>(
@@ -96,7 +98,7 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     useFactory: (zone: NgZone) => (host.isNative() ? phone(zoneRunner(zone)) : browser()),
     deps: [NgZone],
   });
-  const ownPlugin = <T>(
+  const whereBuiltIn = <T>(
     token: Token<T>,
     name: string,
     phone: (run: EventRunner) => T,
@@ -162,45 +164,45 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
       () => new CapacitorAppFolders(),
       () => new BrowserAppFolders(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       Facebook,
       facebookPluginName,
       () => new NativeFacebook(),
       () => new BrowserFacebook(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       AppleSignIn,
       appleSignInPluginName,
       () => new NativeAppleSignIn(),
       () => new BrowserAppleSignIn(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       DocumentOpener,
       documentOpenerPluginName,
       () => new NativeDocumentOpener(),
       () => new BrowserDocumentOpener(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       NativeAudio,
       nativeAudioPluginName,
       () => new PluginNativeAudio(),
       () => new HtmlNativeAudio(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       BackgroundMode,
       backgroundModePluginName,
-      (run) => new NativeBackgroundMode(undefined, run),
+      (run) => new NativeBackgroundMode(undefined, undefined, run),
       () => new WebBackgroundMode(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       PowerManagement,
       powerManagementPluginName,
       () => new NativePowerManagement(),
       () => new WebPowerManagement(),
     ),
-    ownPlugin(
+    whereBuiltIn(
       UserAgent,
-      userAgentPluginName,
+      webViewPluginName,
       () => new NativeUserAgent(),
       () => new BrowserUserAgent(),
     ),

@@ -1,26 +1,17 @@
-import { registerPlugin } from '@capacitor/core';
+import { WebViewPlugin, webViewPlugin } from './web-view-plugin';
 
 /** The user-agent string that the web view sends with every request and frame. */
 export abstract class UserAgent {
   abstract set(userAgent: string): Promise<void>;
 }
 
-/** The app's native user-agent plugin: the one method the app calls on it. */
-export interface UserAgentPlugin {
-  set(options: { userAgent: string }): Promise<void>;
-}
-
-export const userAgentPluginName = 'LunavelUserAgent';
-
 export class NativeUserAgent extends UserAgent {
-  constructor(
-    private readonly plugin: UserAgentPlugin = registerPlugin<UserAgentPlugin>(userAgentPluginName),
-  ) {
+  constructor(private readonly plugin: Pick<WebViewPlugin, 'setUserAgent'> = webViewPlugin) {
     super();
   }
 
   set(userAgent: string): Promise<void> {
-    return this.plugin.set({ userAgent });
+    return this.plugin.setUserAgent({ userAgent });
   }
 }
 
