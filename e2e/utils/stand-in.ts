@@ -137,3 +137,24 @@ export async function setSitePostDate(target: Target, id: number, date: string):
 export async function addBlogPosts(target: Target, count: number): Promise<void> {
   await control(target, '/site/extra_posts', { count });
 }
+
+let readers = 0;
+
+/**
+ * The account's diary as the stand-in holds it, read as a phone of its own that holds nothing
+ * would read it (a new device each time, so no mark of an earlier read narrows the answer).
+ */
+export async function storedLogs(
+  target: Target,
+  email: string,
+  senha: string,
+): Promise<Array<Record<string, unknown>>> {
+  const device_id = `e2e-diary-reader-${++readers}`;
+  const token = await signInByApi(target, email, senha, device_id);
+  const answer = await apiCall<{ logs: Array<Record<string, unknown>> }>(
+    target,
+    '/get_historicos',
+    { logs: [], ultimos: [], token, device_id },
+  );
+  return answer.logs;
+}
