@@ -76,7 +76,7 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     direito: undefined,
     esquerdo: undefined,
   };
-  /** The first read of `timers`: nothing may write over the stored timers before it is done. */
+  /** The first read of the stored timers: nothing may write over them before it is done. */
   private firstRead: Promise<void> = Promise.resolve();
   private stopResume: () => void = () => undefined;
   /** Covered or left since it was last shown: what it holds may be out of date. */
