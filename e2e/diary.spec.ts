@@ -14,8 +14,8 @@ import {
   watchErrors,
 } from './utils/app';
 import {
-  apiCall,
   clearReceivedRequests,
+  editDemoProfile,
   signInByApi,
   storedChildren,
   storedLogs,
@@ -334,15 +334,7 @@ test.describe('the timers screen 360 px wide', () => {
     test(`shows "${reset}" and "${save}" whole, side by side inside the screen`, async ({
       page,
     }) => {
-      const { demoEmail, demoPassword } = readConfig();
-      const token = await signInByApi(page, demoEmail, demoPassword);
-      await apiCall(page, '/edit_dados_usuario', {
-        nome: 'Mãe Demo',
-        email: demoEmail,
-        idioma,
-        token,
-        device_id: 'e2e-reader',
-      });
+      await editDemoProfile(page, { idioma });
       await page.goto('/');
       await signInAsDemo(page);
       await expect(page.locator('page-home:not(.ion-page-hidden)')).toBeVisible();

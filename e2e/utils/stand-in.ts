@@ -1,5 +1,7 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 
+import { readConfig } from '../../server/config';
+
 // The stand-in server's control routes (test mode only) and reads of what it stored, through
 // its own REST API, for browser tests.
 
@@ -157,4 +159,20 @@ export async function storedLogs(
     { logs: [], ultimos: [], token, device_id },
   );
   return answer.logs;
+}
+
+/** Saves the demo account's profile on the stand-in, as another phone of the account would. */
+export async function editDemoProfile(
+  target: Target,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const { demoEmail, demoPassword } = readConfig();
+  const token = await signInByApi(target, demoEmail, demoPassword);
+  await apiCall(target, '/edit_dados_usuario', {
+    nome: 'Mãe Demo',
+    email: demoEmail,
+    ...fields,
+    token,
+    device_id: 'e2e-reader',
+  });
 }
