@@ -66,11 +66,8 @@ test.describe('questions', () => {
     await badge.click();
     await expect(visiblePage(page).locator('ion-title')).toHaveText('MINHAS PERGUNTAS');
     await expect(visiblePage(page).getByTestId('pergunta-card').first()).toBeVisible();
-    await visiblePage(page)
-      .locator('ion-menu-button')
-      .or(visiblePage(page).locator('ion-back-button'))
-      .first()
-      .click();
+    // Pushed by the menu over the home screen: back to it.
+    await visiblePage(page).getByTestId('voltar').click();
     await visiblePage(page).locator('ion-menu-button').click();
     await expect(menu.locator('ion-badge')).toHaveCount(0);
   });
@@ -107,6 +104,7 @@ test.describe('a tapped push', () => {
     );
     await expect(visiblePage(page).getByTestId('post-body')).toContainText('ritual simples');
     await expectOnlyScreen(page);
+    await expect(visiblePage(page).locator('ion-menu-button')).toBeVisible();
   });
 });
 
@@ -131,6 +129,11 @@ test('from the hub, a new question waits for a child and a text, then is listed'
   await expect(visiblePage(page).getByTestId('pergunta-card').first()).toContainText(
     'Ela acorda muito cedo?',
   );
+  // My questions is now the only screen: no way back, the menu leads on.
+  await expectOnlyScreen(page);
+  await expect(visiblePage(page).getByTestId('voltar')).toBeHidden();
+  await fromMenu(page, 'Home');
+  await expect(page.locator('page-home:not(.ion-page-hidden)')).toBeVisible();
 });
 
 test.describe('chat', () => {

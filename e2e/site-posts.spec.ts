@@ -81,7 +81,7 @@ test.describe('blog', () => {
     await expect(article.getByTestId('post-body')).toContainText(/\w/);
 
     // Back to the list as it was.
-    await article.locator('ion-back-button').click();
+    await article.getByTestId('voltar').click();
     await expect(visiblePage(page)).toContainText('DICAS DA LUNA');
     await expect(postCards(page).filter({ hasText: title })).toBeVisible();
   });

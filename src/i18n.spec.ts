@@ -10,7 +10,7 @@ const SECTIONS: [string, number][] = [
   ['pages', 47],
   ['actions', 3],
   ['header', 1],
-  ['messages', 48],
+  ['messages', 49],
   ['buttons', 29],
   ['labels', 124],
   ['contato', 6],

@@ -1,5 +1,7 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 
+import { readConfig } from '../../server/config';
+
 // The stand-in server's control routes (test mode only) and reads of what it stored, through
 // its own REST API, for browser tests.
 
@@ -136,4 +138,41 @@ export async function setSitePostDate(target: Target, id: number, date: string):
 /** Adds Portuguese blog posts to the stand-in web site, older than the seeded ones. */
 export async function addBlogPosts(target: Target, count: number): Promise<void> {
   await control(target, '/site/extra_posts', { count });
+}
+
+let readers = 0;
+
+/**
+ * The account's diary as the stand-in holds it, read as a phone of its own that holds nothing
+ * would read it (a new device each time, so no mark of an earlier read narrows the answer).
+ */
+export async function storedLogs(
+  target: Target,
+  email: string,
+  senha: string,
+): Promise<Array<Record<string, unknown>>> {
+  const device_id = `e2e-diary-reader-${++readers}`;
+  const token = await signInByApi(target, email, senha, device_id);
+  const answer = await apiCall<{ logs: Array<Record<string, unknown>> }>(
+    target,
+    '/get_historicos',
+    { logs: [], ultimos: [], token, device_id },
+  );
+  return answer.logs;
+}
+
+/** Saves the demo account's profile on the stand-in, as another phone of the account would. */
+export async function editDemoProfile(
+  target: Target,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const { demoEmail, demoPassword } = readConfig();
+  const token = await signInByApi(target, demoEmail, demoPassword);
+  await apiCall(target, '/edit_dados_usuario', {
+    nome: 'Mãe Demo',
+    email: demoEmail,
+    ...fields,
+    token,
+    device_id: 'e2e-reader',
+  });
 }

@@ -110,6 +110,19 @@ describe('StartUp', () => {
         { op: 'setRoot', key: 'HomePage' },
       ],
       [
+        "each child's own timers: the feed written last opens its child",
+        {
+          'timers:7': [timer(true), timer(false), '2024-03-10T08:00:00Z', bia],
+          'timers:8': [timer(false), timer(true), '2024-03-10T09:00:00Z', leo],
+        },
+        { op: 'push', key: 'AmamentacaoPage', params: { filho: leo } },
+      ],
+      [
+        "a child's own timers, saved or reset, outweigh the one-child key of before",
+        { 'timers:7': [], timers: [timer(true), timer(false), 'written', bia] },
+        { op: 'setRoot', key: 'HomePage' },
+      ],
+      [
         'malformed timers count as none',
         { timers: { 0: timer(true), 3: bia } },
         { op: 'setRoot', key: 'HomePage' },

@@ -11,6 +11,7 @@ import { Platform } from '../platform/platform';
 import { PushNotification, PushService } from '../platform/push-notifications';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
+import { feedingChild } from '../pages/amamentacao/breast-timers';
 import { LoginPage } from '../pages/login/login';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
@@ -21,16 +22,7 @@ import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
 
-export const TIMERS_KEY = 'timers';
 const SPLASH_DELAY_MS = 100;
-
-/** The child of the stored breastfeeding timers when one of its two sides is running. */
-export function runningTimersChild(stored: unknown): unknown {
-  if (!Array.isArray(stored) || stored.length === 0) return undefined;
-  const [right, left, , child] = stored as unknown[];
-  const running = (timer: unknown) => isRecord(timer) && timer['runTimer'] === true;
-  return child && (running(right) || running(left)) ? child : undefined;
-}
 
 /** The user's own record of a child given by id (a stored or notified copy); else undefined. */
 export function childOfUser(user: User | null, child: unknown): Filho | undefined {
@@ -188,13 +180,13 @@ export class StartUp {
       return;
     }
     this.perguntaPrvd.getRespostasNaoLidas();
-    const timers = await this.storage.get<unknown>(TIMERS_KEY).catch(() => null);
+    const timed = await feedingChild(this.storage, Array.isArray(user.filhos) ? user.filhos : []);
     if (user.idioma) this.translateManager.update(user.idioma);
     await this.filhoPrvd.firstLoad;
     // The user of the moment: a refused token may have signed the stored one out meanwhile.
     const current = this.auth.getCurrentUser();
     if (!current) return;
-    const feeding = childOfUser(current, runningTimersChild(timers));
+    const feeding = childOfUser(current, timed);
     if (feeding) {
       await this.nav.pushPage('AmamentacaoPage', { filho: feeding });
       return;

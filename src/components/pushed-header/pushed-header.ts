@@ -5,6 +5,7 @@ import {
   IonButtons,
   IonHeader,
   IonIcon,
+  IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -15,9 +16,12 @@ import { arrowBack } from 'ionicons/icons';
 import { NavService } from '../../services/nav-service/nav-service';
 
 /**
- * The header of a pushed screen: a back button and the title key in upper case. Ionic's own back
- * button weighs twelve kilobytes in the first load and looks the stack up itself; the screens
- * that use this one are always pushed.
+ * The header of a screen that is usually pushed: a back button and the title key in upper case.
+ * When the screen is the only one on the stack (the start-up pushed it onto an empty stack, or
+ * it was made the root), the menu button stands in place of the back button, so there is always
+ * a way onwards. Ionic marks the page it can go back from with `can-go-back` before it shows it,
+ * as its own back button relies on. Ionic's back button weighs twelve kilobytes in the first load
+ * and looks the stack up itself.
  */
 @Component({
   selector: 'app-pushed-header',
@@ -29,16 +33,31 @@ import { NavService } from '../../services/nav-service/nav-service';
     IonButtons,
     IonButton,
     IonIcon,
+    IonMenuButton,
     IonTitle,
   ],
   // No box of its own, so that the header stands in the page's column as Ionic lays it out.
-  styles: ':host { display: contents; }',
+  styles: `
+    :host {
+      display: contents;
+    }
+    .voltar {
+      display: none;
+    }
+    :host-context(.can-go-back) .voltar {
+      display: inline-block;
+    }
+    :host-context(.can-go-back) .menu {
+      display: none;
+    }
+  `,
   template: `<ion-header>
-    <ion-toolbar>
+    <ion-toolbar [color]="color">
       <ion-buttons slot="start">
-        <ion-button data-testid="voltar" (click)="voltar()">
+        <ion-button class="voltar" data-testid="voltar" (click)="voltar()">
           <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
         </ion-button>
+        <ion-menu-button class="menu" data-testid="menu" />
       </ion-buttons>
       <ion-title>{{ titulo | translate | uppercase }}</ion-title>
     </ion-toolbar>
@@ -47,12 +66,14 @@ import { NavService } from '../../services/nav-service/nav-service';
 export class PushedHeaderComponent {
   /** The title's dictionary key. */
   @Input({ required: true }) titulo!: string;
+  /** The toolbar's colour, Ionic's default when absent. */
+  @Input() color?: string;
 
   constructor(private readonly nav: NavService) {
     addIcons({ arrowBack });
   }
 
-  protected voltar(): void {
-    void this.nav.pop();
+  protected async voltar(): Promise<void> {
+    if (await this.nav.canGoBack()) await this.nav.pop();
   }
 }

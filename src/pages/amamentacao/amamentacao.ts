@@ -10,7 +10,7 @@ import { Filho } from '../../models/filho';
 import { Facebook } from '../../platform/facebook';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Platform } from '../../platform/platform';
-import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
 import { utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
@@ -19,8 +19,9 @@ import {
   BreastTimer,
   clockText,
   freshTimer,
+  readChildTimers,
   readSnapshot,
-  TIMERS_KEY,
+  timersKey,
   TimersSnapshot,
   withTotal,
 } from './breast-timers';
@@ -37,7 +38,11 @@ const TICK_MS = 1000;
 // The rings are always full: the timers count up without a target.
 const FULL_RING = { percent: 100, increment: 1.8 };
 
-/** Times one feed on each breast; the timers live on in `timers` while the screen is closed. */
+/**
+ * Times one feed on each breast; each child's timers live on in its own key while the screen is
+ * closed. A screen writes them while it is on top and once as it is covered or left; one that
+ * comes back into view reads them again, as another screen of the child may have changed them.
+ */
 @Component({
   selector: 'page-amamentacao',
   templateUrl: 'amamentacao.html',
@@ -71,9 +76,12 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     direito: undefined,
     esquerdo: undefined,
   };
-  /** The first read of `timers`: nothing may write over the stored timers before it is done. */
+  /** The first read of the stored timers: nothing may write over them before it is done. */
   private firstRead: Promise<void> = Promise.resolve();
   private stopResume: () => void = () => undefined;
+  /** Covered or left since it was last shown: what it holds may be out of date. */
+  private left = false;
+  protected readonly saving = new SaveGate();
 
   constructor(
     private readonly store: KeyValueStore,
@@ -92,8 +100,15 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     this.stopResume = this.platform.onResume(() => this.resume());
   }
 
+  /** Ionic's hook when this screen comes into view again. */
+  ionViewWillEnter(): void {
+    if (this.left) this.resume();
+    this.left = false;
+  }
+
   /** Ionic's hook when this screen is covered or left. */
   ionViewWillLeave(): void {
+    this.left = true;
     void this.writeWhenRead();
   }
 
@@ -101,13 +116,14 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     this.stopResume();
     this.cancelTick('direito');
     this.cancelTick('esquerdo');
-    void this.writeWhenRead();
+    // A screen destroyed while covered wrote as it was covered; a later screen may have written since.
+    if (!this.left) void this.writeWhenRead();
   }
 
   /** The stored timers of this child with the time elapsed since written, else fresh ones. */
   async initTimers(): Promise<void> {
     this.initProgressBars();
-    const stored = readSnapshot(await this.store.get(TIMERS_KEY).catch(() => null), this.filho);
+    const stored = readSnapshot(await readChildTimers(this.store, this.filho), this.filho);
     if (!stored) {
       this.timer_direito.set(freshTimer());
       this.timer_esquerdo.set(freshTimer());
@@ -135,13 +151,7 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
 
   async reinitTimers(): Promise<void> {
     await this.firstRead;
-    this.initProgressBars();
-    this.cancelTick('direito');
-    this.cancelTick('esquerdo');
-    this.timer_direito.set(freshTimer());
-    this.timer_esquerdo.set(freshTimer());
-    this.data_comecou = null;
-    void this.store.set(TIMERS_KEY, []).catch(() => undefined);
+    this.clearTimers();
   }
 
   startTimerDireito(): void {
@@ -178,6 +188,14 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
   }
 
   async saveMamada(): Promise<void> {
+    await this.saving.run(() => this.saveFeed());
+  }
+
+  toCriarMamada(): void {
+    void this.nav.push(NovaAmamentacaoPage, { filho: this.filho });
+  }
+
+  private async saveFeed(): Promise<void> {
     await this.firstRead;
     const direito = this.timer_direito();
     const esquerdo = this.timer_esquerdo();
@@ -190,16 +208,25 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     const filho_id = this.filho.id;
     const device_id = this.filhoPrvd.getDeviceID();
     const fields = { data_inicio, ultimo, duracao_direito, duracao_esquerdo, filho_id, device_id };
-    await this.entries.save({
+    const saved = await this.entries.save({
       filho: this.filho,
       tipo: 'mamada',
       offline: { ...fields, tipo: 'mamada', filho_id, device_id, data_criacao: null },
       send: () => this.filhoPrvd.createMamada(fields),
     });
+    // The feed is in the diary: the next one starts from zero, with its own start.
+    if (saved) this.clearTimers();
   }
 
-  toCriarMamada(): void {
-    void this.nav.push(NovaAmamentacaoPage, { filho: this.filho });
+  /** Both timers fresh and stopped, and stored as none. */
+  private clearTimers(): void {
+    this.initProgressBars();
+    this.cancelTick('direito');
+    this.cancelTick('esquerdo');
+    this.timer_direito.set(freshTimer());
+    this.timer_esquerdo.set(freshTimer());
+    this.data_comecou = null;
+    this.writeSnapshot();
   }
 
   private timerOf(side: Side): WritableSignal<BreastTimer | null> {
@@ -264,13 +291,10 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     const direito = this.timer_direito();
     const esquerdo = this.timer_esquerdo();
     if (!direito || !esquerdo) return;
-    const snapshot: TimersSnapshot = [
-      direito,
-      esquerdo,
-      new Date().toISOString(),
-      this.filho,
-      this.data_comecou,
-    ];
-    void this.store.set(TIMERS_KEY, snapshot).catch(() => undefined);
+    const fresh = !direito.hasStarted && !esquerdo.hasStarted;
+    const snapshot: TimersSnapshot = fresh
+      ? []
+      : [direito, esquerdo, new Date().toISOString(), this.filho, this.data_comecou];
+    void this.store.set(timersKey(this.filho.id), snapshot).catch(() => undefined);
   }
 }

@@ -1,9 +1,18 @@
 import { Filho } from '../../models/filho';
 import { isRecord } from '../../models/json';
-import { digitalClock, parseTime, sameId } from '../../services/filho-service/diary-rules';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { digitalClock, idKey, parseTime, sameId } from '../../services/filho-service/diary-rules';
 
-/** The stored timers of the one feed being timed, for the whole app. */
+/**
+ * Where the timers of one child were kept for the whole app, before each child had its own key:
+ * still read for a child whose own key was never written.
+ */
 export const TIMERS_KEY = 'timers';
+
+/** Each child's timers under a key of its own, so that one child's feed never replaces another's. */
+export function timersKey(filhoId: unknown): string {
+  return `${TIMERS_KEY}:${idKey(filhoId)}`;
+}
 
 /** One breast's count-up timer, fields in their stored order. */
 export interface BreastTimer {
@@ -79,4 +88,42 @@ export function withTotal(timer: BreastTimer, secondsTotal: number): BreastTimer
 /** The duration text; a total below 0 (the clock was set back) shows as its negative. */
 export function clockText(seconds: number): string {
   return seconds < 0 ? '-' + digitalClock(-seconds) : digitalClock(seconds);
+}
+
+/** What is stored for a child's timers: its own key, else the one-child key of before. */
+export async function readChildTimers(
+  store: KeyValueStore,
+  filho: Pick<Filho, 'id'>,
+): Promise<unknown> {
+  const own = await store.get(timersKey(filho.id)).catch(() => null);
+  if (own !== null) return own;
+  return store.get(TIMERS_KEY).catch(() => null);
+}
+
+/** Whether a stored value holds timers of this child with a side counting. */
+function counting(value: unknown, filho: Pick<Filho, 'id'>): boolean {
+  if (!Array.isArray(value) || value.length < 4) return false;
+  const [right, left, , child] = value as unknown[];
+  const running = (timer: unknown) => isRecord(timer) && timer['runTimer'] === true;
+  return isRecord(child) && sameId(child['id'], filho.id) && (running(right) || running(left));
+}
+
+/**
+ * Of these children, the one whose feed is being timed; when several are, the one whose timers
+ * were written last.
+ */
+export async function feedingChild<T extends Pick<Filho, 'id'>>(
+  store: KeyValueStore,
+  filhos: readonly T[],
+): Promise<T | undefined> {
+  const stored = await Promise.all(filhos.map((filho) => readChildTimers(store, filho)));
+  let feeding: { filho: T; written: number } | undefined;
+  filhos.forEach((filho, index) => {
+    const value = stored[index];
+    if (!counting(value, filho)) return;
+    const written = parseTime((value as unknown[])[2]);
+    const at = Number.isNaN(written) ? -Infinity : written;
+    if (!feeding || at > feeding.written) feeding = { filho, written: at };
+  });
+  return feeding?.filho;
 }

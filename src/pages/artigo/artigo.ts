@@ -1,16 +1,8 @@
-import { UpperCasePipe } from '@angular/common';
 import { Component, Input, OnInit, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PostCardComponent } from '../../components/post-card/post-card';
+import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
 import { isRecord } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
@@ -22,17 +14,7 @@ import { WordpressService } from '../../services/wordpress-service/wordpress-ser
 @Component({
   selector: 'page-artigo',
   templateUrl: './artigo.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-    UpperCasePipe,
-    PostCardComponent,
-  ],
+  imports: [PushedHeaderComponent, IonContent, PostCardComponent],
 })
 export class ArtigoPage implements OnInit {
   @Input() post?: WordPressPost;

@@ -1,17 +1,8 @@
-import { UpperCasePipe } from '@angular/common';
 import { Component, Input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonCard, IonContent } from '@ionic/angular/standalone';
 
 import { AccordionListComponent } from '../../components/accordion-list/accordion-list';
+import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
 import { CursoId } from '../../models/curso';
 import { PerguntaFaq } from '../../models/pergunta';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -28,18 +19,7 @@ declare module '../../services/nav-service/page-registry' {
 @Component({
   selector: 'page-faq',
   templateUrl: 'faq.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    AccordionListComponent,
-    TranslatePipe,
-    UpperCasePipe,
-  ],
+  imports: [PushedHeaderComponent, IonContent, IonCard, AccordionListComponent],
 })
 export class FaqPage {
   @Input() id_produto?: CursoId;

@@ -107,6 +107,60 @@ describe('LinhaTempoBebePage', () => {
     expect(textOf(fixture)).toContain('Tempo total de sono noturno: 00:00:00');
   });
 
+  describe('day summaries', () => {
+    const lines = (fixture: Awaited<ReturnType<typeof open>>) =>
+      Array.from(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="resumo"] p'),
+        (line) => line.textContent?.replace(/\s+/g, ' ').trim(),
+      );
+    const sleep = (id: number, kind: string, from: string, to: string, duracao: string) =>
+      stored(
+        sono({
+          filho_id: 7,
+          tipo_secundario: kind,
+          data_inicio: today(from),
+          data_fim: today(to),
+          duracao,
+          dormindo: false,
+        }),
+        id,
+      );
+
+    it('totals naps and night sleep each on its own line', async () => {
+      const logs = [
+        sleep(1, 'soneca', '09:00:00', '10:00:00', '01:00:00'),
+        sleep(2, 'soneca', '14:00:00', '14:30:00', '00:30:00'),
+        sleep(3, 'sono_noturno', '00:00:00', '06:15:00', '06:15:00'),
+      ];
+      const fixture = await open(logs, 'sono');
+      expect(lines(fixture)).toEqual([
+        'Sonecas no dia: 2',
+        'Sonos noturnos no dia: 1',
+        'Tempo total de sonecas: 01:30:00',
+        'Tempo total de sono noturno: 06:15:00',
+      ]);
+    });
+
+    it('names the side of the newest feed of the day', async () => {
+      const feed = (id: number, at: string, ultimo: string): DiaryLog => ({
+        tipo: 'mamada',
+        id,
+        filho_id: 7,
+        device_id: 'phone-a',
+        data_criacao: '2024-03-10 12:00:00',
+        data_inicio: today(at),
+        ultimo,
+        duracao_direito: '00:05:00',
+        duracao_esquerdo: '00:05:00',
+      });
+      const fixture = await open(
+        [feed(1, '07:00:00', 'esquerdo'), feed(2, '11:00:00', 'direito')],
+        'mamada',
+      );
+      expect(lines(fixture)).toEqual(['Mamadas no dia: 2', 'Último lado: Direito']);
+    });
+  });
+
   it('opens the screen of the chosen filter with the child', async () => {
     const fixture = await open([], 'sono');
     await tap(fixture, 'novo-registro');

@@ -1,21 +1,11 @@
-import { UpperCasePipe } from '@angular/common';
 import { Component, Input, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
 import { AccordionListComponent } from '../../components/accordion-list/accordion-list';
+import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
 import { CursoId } from '../../models/curso';
 import { Pergunta } from '../../models/pergunta';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -37,18 +27,13 @@ declare module '../../services/nav-service/page-registry' {
   templateUrl: 'minhas-perguntas.html',
   styleUrl: '../forum/forum.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    PushedHeaderComponent,
     IonContent,
     IonCard,
     IonButton,
     IonIcon,
     AccordionListComponent,
     TranslatePipe,
-    UpperCasePipe,
   ],
 })
 export class MinhasPerguntasPage {

@@ -1,8 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FilhoService } from '../../services/filho-service/filho-service';
-import { byTestId, expectRequest, failRequest, injectFakes, settle } from '../../testing';
+import {
+  byTestId,
+  expectRequest,
+  failRequest,
+  injectFakes,
+  injectNav,
+  settle,
+} from '../../testing';
 import { renderDiaryScreen, TEST_CHILD as filho } from '../../testing/diary-screens';
+import { LinhaTempoBebePage } from '../linha-tempo-bebe/linha-tempo-bebe';
 import { durationOf, NovaAmamentacaoPage } from './nova-amamentacao';
 
 describe('NovaAmamentacaoPage', () => {
@@ -33,20 +41,43 @@ describe('NovaAmamentacaoPage', () => {
     ]);
   });
 
-  it('keeps the feed on the phone, unsent, when the server fails', async () => {
-    const fixture = await renderDiaryScreen(NovaAmamentacaoPage, { filho });
-    fixture.fill('duracao_direito', '00:07:00');
-    byTestId(fixture, 'ultimo-direito').click();
-    void fixture.componentInstance.criarAlimentacao();
-    failRequest(await expectRequest('/criar_mamada'), 500);
-    await settle();
-    expect(TestBed.inject(FilhoService).logs).toEqual([
-      expect.objectContaining({
-        duracao_direito: '00:07:00',
-        ultimo: 'direito',
-        data_criacao: null,
-      }),
-    ]);
-    expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+  describe('online', () => {
+    const timeline = {
+      op: 'setRoot',
+      page: LinhaTempoBebePage,
+      params: { filho, tipo_filtro: 'mamada' },
+    };
+
+    async function save() {
+      const fixture = await renderDiaryScreen(NovaAmamentacaoPage, { filho });
+      fixture.fill('duracao_direito', '00:07:00');
+      byTestId(fixture, 'ultimo-direito').click();
+      void fixture.componentInstance.criarAlimentacao();
+      return expectRequest('/criar_mamada');
+    }
+
+    it('opens the timeline at once, and again to list the feed once it is stored', async () => {
+      const sent = await save();
+      expect(injectNav().calls).toEqual([timeline]);
+      sent.flush({ ...sent.request.body, id: 5, tipo: 'mamada', data_criacao: 'x' });
+      await settle();
+      expect(TestBed.inject(FilhoService).logs.map((log) => log.id)).toEqual([5]);
+      expect(injectNav().calls).toEqual([timeline, timeline]);
+    });
+
+    it('keeps the feed on the phone, unsent, when the server fails, and lists it at once', async () => {
+      failRequest(await save(), 500);
+      await settle();
+      expect(TestBed.inject(FilhoService).logs).toEqual([
+        expect.objectContaining({
+          duracao_direito: '00:07:00',
+          ultimo: 'direito',
+          data_criacao: null,
+        }),
+      ]);
+      expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+      expect(injectFakes().alertCtrl.visible()[0].options.subHeader).not.toContain('Tente');
+      expect(injectNav().calls).toEqual([timeline, timeline]);
+    });
   });
 });

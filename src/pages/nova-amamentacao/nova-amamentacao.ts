@@ -4,7 +4,7 @@ import { IonListHeader } from '@ionic/angular/standalone';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
-import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 
@@ -39,12 +39,18 @@ export class NovaAmamentacaoPage {
     }),
   });
 
+  protected readonly saving = new SaveGate();
+
   constructor(
     private readonly filhoPrvd: FilhoService,
     private readonly entries: DiaryEntryService,
   ) {}
 
   async criarAlimentacao(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const { controls } = this.mamadaForm;
     const data_inicio = utcText(controls.data_inicio.value);
     const duracao_direito = durationOf(controls.duracao_direito.value);

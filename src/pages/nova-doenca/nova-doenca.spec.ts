@@ -37,16 +37,19 @@ describe('NovaDoencaPage', () => {
     expect(TestBed.inject(FilhoService).logs.map((log) => log.id)).toEqual([3]);
   });
 
-  it('keeps the illness on the phone, unsent, when the server fails', async () => {
+  it('keeps the illness on the phone, unsent, when the server fails, and lists it at once', async () => {
     failRequest(await openAndSave(), 500);
     await settle();
-    expect(injectFakes().alertCtrl.visible()[0].options.subHeader).toBe(
-      'Ocorreu um erro. Tente novamente mais tarde.',
-    );
+    // Not "try again": the entry is kept, and entering it again would make two.
+    expect(injectFakes().alertCtrl.visible()[0].options).toMatchObject({
+      header: 'Aviso',
+      subHeader: expect.stringContaining('O registro ficou salvo no celular'),
+    });
     expect(injectFakes().loadingCtrl.visible()).toEqual([]);
     expect(TestBed.inject(FilhoService).logs).toEqual([
       expect.objectContaining({ tipo: 'doenca', detalhes_doenca: 'Febre', data_criacao: null }),
     ]);
-    expect(injectNav().calls).toEqual([timeline]);
+    // A fresh timeline, made once the entry is kept, lists it.
+    expect(injectNav().calls).toEqual([timeline, timeline]);
   });
 });

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
-import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 
@@ -26,12 +26,18 @@ export class NovaDoencaPage {
     remedio_tomado: new FormControl('', { nonNullable: true }),
   });
 
+  protected readonly saving = new SaveGate();
+
   constructor(
     private readonly filhoPrvd: FilhoService,
     private readonly entries: DiaryEntryService,
   ) {}
 
   async criarDoenca(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const data_inicio = utcText(this.doencaForm.controls.data_doenca.value);
     if (this.doencaForm.invalid || !data_inicio) return;
     const { detalhes_doenca, remedio_tomado } = this.doencaForm.getRawValue();
@@ -52,7 +58,6 @@ export class NovaDoencaPage {
       },
       send: () => this.filhoPrvd.createDoenca(fields),
       leavesFirst: true,
-      reopensAfterAnswer: true,
     });
   }
 }

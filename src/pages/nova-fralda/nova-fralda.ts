@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
-import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 
@@ -43,6 +43,8 @@ export class NovaFraldaPage {
       : []),
   ]);
 
+  protected readonly saving = new SaveGate();
+
   constructor(
     private readonly filhoPrvd: FilhoService,
     private readonly entries: DiaryEntryService,
@@ -51,6 +53,10 @@ export class NovaFraldaPage {
   }
 
   async criarFralda(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const data = utcText(this.fraldaForm.controls.data_fralda.value);
     if (this.fraldaForm.invalid || !data) return;
     const { tipo_secundario, aspecto } = this.fraldaForm.getRawValue();

@@ -9,7 +9,7 @@ import {
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
-import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 
@@ -43,12 +43,18 @@ export class NovaMamadeiraPage {
     quantidade: new FormControl<number | string | null>(null, [Validators.required, amount]),
   });
 
+  protected readonly saving = new SaveGate();
+
   constructor(
     private readonly filhoPrvd: FilhoService,
     private readonly entries: DiaryEntryService,
   ) {}
 
   async criarMamadeira(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const data = utcText(this.mamadeiraForm.controls.data_mamadeira.value);
     const quantidade = quantidadeText(this.mamadeiraForm.controls.quantidade.value);
     if (this.mamadeiraForm.invalid || !data || !quantidade) return;

@@ -135,6 +135,21 @@ describe('NovoCrescimentoPage', () => {
     });
   });
 
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['offline', 'none', async () => expect(TestBed.inject(FilhoService).logs).toHaveLength(1)],
+    // One request, else `expectRequest` fails.
+    ['online', 'wifi', () => expectRequest('/criar_crescimento')],
+  ])('%s makes one entry for a double tap', async (_case, network, expectOne) => {
+    injectFakes().network.setType(network);
+    const fixture = await open();
+    type(fixture, { medida_peso: '7.5' });
+    fixture.detectChanges();
+    void fixture.componentInstance.criarCrescimento();
+    void fixture.componentInstance.criarCrescimento();
+    await settle();
+    await expectOne();
+  });
+
   describe('online', () => {
     it('posts the measurement, merges the stored entry and opens the chart', async () => {
       const fixture = await open({ ...METRIC, auth_token: 'tok' });

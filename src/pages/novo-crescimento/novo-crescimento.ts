@@ -17,6 +17,7 @@ import { Filho } from '../../models/filho';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
+import { SaveGate } from '../../services/filho-service/diary-entry-service';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { PageRegistry } from '../../services/nav-service/page-registry';
@@ -84,6 +85,8 @@ export class NovoCrescimentoPage implements AfterViewInit {
     { measure: 'medida_peso', label: 'labels.medida_peso', unit: 'peso_unidade', options: WEIGHTS },
   ] as const;
 
+  protected readonly saving = new SaveGate();
+
   constructor(
     private readonly auth: AuthService,
     private readonly filhoPrvd: FilhoService,
@@ -110,6 +113,10 @@ export class NovoCrescimentoPage implements AfterViewInit {
   }
 
   async criarCrescimento(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (this.crescimentoForm.invalid) return;
     const form = this.crescimentoForm.getRawValue();
     const medidas = {

@@ -72,6 +72,26 @@ describe('SonoPage', () => {
       expect(textOf(fixture)).toContain('Ínicio da soneca:');
     });
 
+    it('online starts one sleep for a double tap', async () => {
+      const fixture = await open();
+      void fixture.componentInstance.iniciarSono();
+      void fixture.componentInstance.iniciarSono();
+      const sent = await expectRequest('/criar_sono');
+      sent.flush({ ...sono({ filho_id: 7, data_inicio: sent.request.body.data_inicio }), id: 3 });
+      await settle();
+      expect(TestBed.inject(FilhoService).logs.map((log) => log.id)).toEqual([3]);
+    });
+
+    it('keeps the picked start after a failed online start, for the next try', async () => {
+      const fixture = await open();
+      await pickDate(fixture, 'data_inicio', '2024-03-10T22:00:00');
+      void fixture.componentInstance.iniciarSono();
+      failRequest(await expectRequest('/criar_sono'), 500);
+      await settle();
+      void fixture.componentInstance.iniciarSono();
+      expect((await expectRequest('/criar_sono')).request.body.data_inicio).toBe(start);
+    });
+
     it('cancels every pending reminder of the child first', async () => {
       const fixture = await open();
       const notifications = injectFakes().localNotifications;
@@ -129,7 +149,7 @@ describe('SonoPage', () => {
       expect(injectNav().calls).toEqual([timeline]);
     });
 
-    it('a failed online finish keeps the sleep open and schedules nothing', async () => {
+    it('a failed online finish keeps the sleep open, schedules nothing and keeps the picked end', async () => {
       const fixture = await open([online]);
       await pickDate(fixture, 'data_fim', endField);
       void fixture.componentInstance.finalizarSono();
@@ -138,6 +158,30 @@ describe('SonoPage', () => {
       expect(TestBed.inject(FilhoService).checkSonoAberto(7)).toBe(true);
       expect(scheduled()).toEqual([]);
       expect(injectNav().calls).toEqual([]);
+      void fixture.componentInstance.finalizarSono();
+      expect((await expectRequest('/finalizar_sono')).request.body.data_fim).toBe(end);
+    });
+
+    describe('on a screen left open', () => {
+      const opened = new Date(2024, 2, 10, 23, 0, 0);
+      beforeEach(() => vi.useFakeTimers({ now: opened, toFake: ['Date'] }));
+      afterEach(() => vi.useRealTimers());
+
+      it('ends the sleep when the finish is pressed, unless the end was picked', async () => {
+        const fixture = await open([online]);
+        vi.setSystemTime(opened.getTime() + 2 * 3_600_000);
+        void fixture.componentInstance.finalizarSono();
+        const sent = await expectRequest('/finalizar_sono');
+        expect(sent.request.body.data_fim).toBe(localText(new Date(2024, 2, 11, 1, 0, 0)));
+      });
+
+      it('starts the sleep when the start is pressed', async () => {
+        const fixture = await open();
+        vi.setSystemTime(opened.getTime() + 3 * 60_000);
+        void fixture.componentInstance.iniciarSono();
+        const sent = await expectRequest('/criar_sono');
+        expect(sent.request.body.data_inicio).toBe(localText(new Date(2024, 2, 10, 23, 3, 0)));
+      });
     });
 
     it('offline closes a sleep of the server here and keeps its end for later', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, OnInit, signal } from '@angular/core';
+import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone';
 
@@ -14,11 +14,12 @@ import { isOffline, NetworkStatus } from '../../platform/network';
 import { Platform } from '../../platform/platform';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { DiaryEntryService } from '../../services/filho-service/diary-entry-service';
+import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
 import { idKey, parseTime } from '../../services/filho-service/diary-rules';
 import { localFieldText, localText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { SleepEndService } from '../../services/filho-service/sleep-ends';
+import { ClockField } from './clock-field';
 
 declare module '../../services/nav-service/page-registry' {
   interface PageKeys {
@@ -35,7 +36,7 @@ const INICIO_DA_SONECA = 'Ínicio da soneca: ';
   templateUrl: 'sono.html',
   imports: [...ENTRY_FORM_IMPORTS, IonIcon],
 })
-export class SonoPage implements OnInit, AfterViewInit {
+export class SonoPage implements OnInit, AfterViewInit, OnDestroy {
   @Input({ required: true }) filho!: Filho;
 
   protected readonly inicioDaSoneca = INICIO_DA_SONECA;
@@ -51,6 +52,10 @@ export class SonoPage implements OnInit, AfterViewInit {
     }),
     tipo_sono: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
+  /** Both times are "now" until the parent picks one: the screen may stay open for hours. */
+  private readonly inicio: ClockField;
+  private readonly fim: ClockField;
+  protected readonly saving = new SaveGate();
   private readonly user: User | null;
 
   constructor(
@@ -62,9 +67,12 @@ export class SonoPage implements OnInit, AfterViewInit {
     private readonly network: NetworkStatus,
     private readonly platform: Platform,
     private readonly facebook: Facebook,
+    zone: NgZone,
   ) {
     addIcons({ play, pause });
     this.user = this.auth.getCurrentUser();
+    this.inicio = new ClockField(this.sonoForm.controls.data_inicio, zone);
+    this.fim = new ClockField(this.sonoForm.controls.data_fim, zone);
   }
 
   ngOnInit(): void {
@@ -76,12 +84,25 @@ export class SonoPage implements OnInit, AfterViewInit {
     setTimeout(() => this.sonoForm.controls.tipo_sono.setValue('soneca'), 0);
   }
 
+  ngOnDestroy(): void {
+    this.inicio.stop();
+    this.fim.stop();
+  }
+
   getDataSono(): string {
     return this.filhoPrvd.getDataInicioLogDormindo(this.filho);
   }
 
   async iniciarSono(): Promise<void> {
-    const data_inicio = localText(this.sonoForm.controls.data_inicio.value);
+    await this.saving.run(() => this.start());
+  }
+
+  async finalizarSono(): Promise<void> {
+    await this.saving.run(() => this.finish());
+  }
+
+  private async start(): Promise<void> {
+    const data_inicio = localText(this.inicio.value());
     if (!data_inicio) {
       void this.dialog.showErrorNoLoading('messages.preencher_data_durmiu');
       return;
@@ -89,9 +110,9 @@ export class SonoPage implements OnInit, AfterViewInit {
     if (this.remindersOn()) void this.filhoPrvd.cancelarNotificacao(this.filho);
     const tipo_secundario = this.sonoForm.controls.tipo_sono.value || 'soneca';
     const device_id = this.filhoPrvd.getDeviceID();
-    this.sonoForm.controls.data_inicio.setValue(localFieldText());
     if (isOffline(this.network.type())) {
       this.filhoPrvd.addLog(this.openSleep(data_inicio, tipo_secundario, device_id));
+      this.inicio.reset();
       this.sono_aberto.set(true);
       return;
     }
@@ -107,16 +128,17 @@ export class SonoPage implements OnInit, AfterViewInit {
       });
       void this.dialog.loading?.dismiss();
       this.filhoPrvd.atualizaSync(stored);
+      this.inicio.reset();
       this.sono_aberto.set(true);
     } catch {
       void this.dialog.showError('messages.erro_tente');
     }
   }
 
-  async finalizarSono(): Promise<void> {
+  private async finish(): Promise<void> {
     const aberto = this.filhoPrvd.getLogDormindo(this.filho);
     if (!aberto) return;
-    const data_fim = localText(this.sonoForm.controls.data_fim.value);
+    const data_fim = localText(this.fim.value());
     if (!data_fim) {
       void this.dialog.showErrorNoLoading('messages.preencher_data_acordou');
       return;
@@ -125,9 +147,10 @@ export class SonoPage implements OnInit, AfterViewInit {
       void this.dialog.showErrorNoLoading('messages.data_fim_maior_soneca');
       return;
     }
-    this.sonoForm.controls.data_fim.setValue(localFieldText());
+    // A failed finish keeps the end as it was: picked, or still following the clock.
     const saved = await this.saveEnd(aberto, data_fim);
     if (!saved) return;
+    this.fim.reset();
     if (this.remindersOn()) void this.filhoPrvd.criaNotficacao(this.filho, data_fim);
     void this.entries.openTimeline({ filho: this.filho, tipo: 'sono' });
   }

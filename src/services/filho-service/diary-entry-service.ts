@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 import { DiaryLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
@@ -18,12 +18,31 @@ export interface EntrySave {
   /** Creates the entry on the server; resolves with the stored entry. */
   send: () => Promise<DiaryLog>;
   /**
-   * The screen leaves for the timeline right after sending, so a failed send keeps the entry on
-   * the phone (the exchange sends it later) rather than lose what the parent entered.
+   * The screen leaves for the timeline right after sending, and the timeline opens again once
+   * the entry is kept, so that it lists it. A failed send keeps the entry on the phone (the
+   * exchange sends it later) rather than lose what the parent entered.
    */
   leavesFirst?: boolean;
-  /** Opens the timeline again once the answer is merged, so that it lists the entry. */
-  reopensAfterAnswer?: boolean;
+}
+
+/**
+ * One save at a time: a tap while a save runs does nothing, so that a double tap makes one
+ * entry. Each form keeps its own.
+ */
+export class SaveGate {
+  private readonly running = signal(false);
+  /** True while a save runs; the form's save button is disabled meanwhile. */
+  readonly busy = this.running.asReadonly();
+
+  async run(save: () => Promise<unknown>): Promise<void> {
+    if (this.running()) return;
+    this.running.set(true);
+    try {
+      await save();
+    } finally {
+      this.running.set(false);
+    }
+  }
 }
 
 /**
@@ -40,7 +59,7 @@ export class DiaryEntryService {
     private readonly pages: PageRegistry,
   ) {}
 
-  /** Resolves true once the entry is stored (on the phone or the server), false on a failure. */
+  /** Resolves true once the entry is kept (on the phone or the server), false on a failure. */
   async save(entry: EntrySave): Promise<boolean> {
     if (isOffline(this.network.type())) {
       this.filhoPrvd.addLog(entry.offline);
@@ -54,13 +73,19 @@ export class DiaryEntryService {
     try {
       stored = await sent;
     } catch {
-      if (entry.leavesFirst) this.filhoPrvd.addLog(entry.offline);
-      void this.dialog.showError('messages.erro_tente');
-      return false;
+      if (!entry.leavesFirst) {
+        void this.dialog.showError('messages.erro_tente');
+        return false;
+      }
+      // Kept for the exchange to send: the parent must not be asked to enter it again.
+      this.filhoPrvd.addLog(entry.offline);
+      void this.dialog.showPopup('messages.aviso', 'messages.registro_no_celular');
+      void this.openTimeline(entry);
+      return true;
     }
     void this.dialog.loading?.dismiss();
     this.filhoPrvd.atualizaSync(stored);
-    if (!entry.leavesFirst || entry.reopensAfterAnswer) void this.openTimeline(entry);
+    void this.openTimeline(entry);
     return true;
   }
 

@@ -1,0 +1,52 @@
+import { NgZone } from '@angular/core';
+import { FormControl } from '@angular/forms';
+
+import { localFieldText } from '../../services/filho-service/entry-times';
+
+const MINUTE_MS = 60_000;
+
+/**
+ * A time field that follows the clock until the parent picks a time by hand: it shows the
+ * current minute, and reads as the current time, unless picked.
+ */
+export class ClockField {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly control: FormControl<string>,
+    private readonly zone: NgZone,
+  ) {
+    this.follow();
+  }
+
+  /** The time picked by hand, else now. */
+  value(): string {
+    return this.control.dirty ? this.control.value : localFieldText();
+  }
+
+  /** Follows the clock again, once the time it held is saved. */
+  reset(): void {
+    this.control.reset(localFieldText());
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  // Woken at each new minute, the unit the field shows. Outside Angular's zone, so that a screen
+  // left open is not taken for busy; back inside it to change the field.
+  private follow(): void {
+    this.zone.runOutsideAngular(() => {
+      this.timer = setTimeout(
+        () => {
+          this.zone.run(() => {
+            if (!this.control.dirty) this.control.setValue(localFieldText());
+          });
+          this.follow();
+        },
+        MINUTE_MS - (Date.now() % MINUTE_MS),
+      );
+    });
+  }
+}
