@@ -1,3 +1,6 @@
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+
 import { BODY_LIMIT, type Server } from './app';
 import { readConfig } from './config';
 import { accountSlice } from './routes/account/state';
@@ -42,12 +45,17 @@ async function plainTime(server: Server, token: string): Promise<number> {
   return median(times);
 }
 
-async function raw(server: Server, url: string, payload: string, contentType = 'application/json') {
+async function raw(
+  server: Server,
+  url: string,
+  payload: string,
+  contentType: string | null = 'application/json',
+) {
   const res = await server.app.inject({
     method: 'POST',
     url,
     payload,
-    headers: { 'content-type': contentType },
+    headers: contentType === null ? {} : { 'content-type': contentType },
   });
   return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
 }
@@ -136,6 +144,24 @@ describe('hostile requests', () => {
       'messages.erro_tente',
     ],
     [
+      'a text/plain body, which any web page may post',
+      (s) => raw(s, '/api/v1/login', '{"email":"a@b.c"}', 'text/plain'),
+      415,
+      'messages.erro_tente',
+    ],
+    [
+      'a post without a content type',
+      (s) => raw(s, '/__test/reset', '', null),
+      415,
+      'messages.erro_tente',
+    ],
+    [
+      'JSON nested 100,000 deep',
+      (s) => raw(s, '/api/v1/login', '['.repeat(100_000) + ']'.repeat(100_000)),
+      400,
+      'messages.erro_tente',
+    ],
+    [
       'a body that poisons the prototype',
       (s) => raw(s, '/api/v1/login', '{"__proto__":{"confirmed":true}}'),
       400,
@@ -200,6 +226,53 @@ it('caps the children of an account, since every child answer carries the whole 
   }
   expect(res).toEqual({ status: 422, body: { errors: 'messages.erro_tente' } });
   expect((await call(server, '/get_filhos', { token })).body).toHaveLength(100);
+});
+
+/** Sends raw bytes to a listening server and answers the status and body it wrote back. */
+async function rawHttp(server: Server, request: string): Promise<{ status: number; body: string }> {
+  const { port } = server.app.server.address() as AddressInfo;
+  const answer = await new Promise<string>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(request));
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+  const [head = '', body = ''] = answer.split('\r\n\r\n');
+  return { status: Number(head.split(' ')[1]), body };
+}
+
+describe('refusals outside the routes', () => {
+  it.each(['/api/v1/%E0%A4%A', '/%E0%A4%A'])(
+    'answers a bad URL encoding of %s with errors',
+    async (url) => {
+      const server = await testServer();
+      const res = await server.app.inject({ method: 'GET', url });
+      expect({ status: res.statusCode, body: JSON.parse(res.body) }).toEqual({
+        status: 400,
+        body: { errors: 'messages.erro_tente' },
+      });
+    },
+  );
+
+  it.each([
+    ['a malformed request', 'NONSENSE\r\n\r\n', 400],
+    [
+      'headers over the limit',
+      `GET / HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+  ])('answers %s with errors', async (_case, request, status) => {
+    const server = await testServer();
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const res = await rawHttp(server, request);
+      expect(res.status).toBe(status);
+      expect(JSON.parse(res.body)).toEqual({ errors: 'messages.erro_tente' });
+    } finally {
+      await server.app.close();
+    }
+  });
 });
 
 describe('addresses', () => {
@@ -273,6 +346,28 @@ describe('test mode', () => {
     expect((await server.app.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(
       404,
     );
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['the test runner, which sends no origin', {}, 200],
+    [
+      'a page of the stand-in',
+      { origin: 'http://127.0.0.1:8100', 'sec-fetch-site': 'same-origin' },
+      200,
+    ],
+    ['a page of another site', { origin: 'https://evil.example' }, 400],
+    ['a page of another site that hides its origin', { 'sec-fetch-site': 'cross-site' }, 400],
+    ['a domain rebound to the loopback address', { host: 'evil.example:8100' }, 400],
+  ])('lets a control route answer %s, or refuses it', async (_case, headers, status) => {
+    const server = await testServer();
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/__test/reset_tokens',
+      payload: {},
+      headers: { host: '127.0.0.1:8100', ...headers },
+    });
+    expect(res.statusCode).toBe(status);
+    if (status !== 200) expect(JSON.parse(res.body)).toHaveProperty('errors');
   });
 
   it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to start on %s', async (host) => {

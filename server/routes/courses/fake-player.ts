@@ -17,7 +17,7 @@ export function fakePlayerRoutes(api: Api): void {
     async (request, reply) => {
       const { kind, id } = request.params;
       if (!KINDS.has(kind) || !PLAYER_ID.test(id))
-        return reply.code(404).type('text/plain').send('Not found');
+        return reply.code(404).send({ errors: 'Not found' });
       return reply.type('text/html; charset=utf-8').send(playerPage(kind, id, report));
     },
   );
