@@ -10,6 +10,7 @@ import { Refusal, TokenRefused } from './errors';
 import { TRY_AGAIN } from './fields';
 import { modules } from './modules';
 import { acceptJsonOnly, answerClientError } from './request-guards';
+import { securityHeaders } from './security-headers';
 import { testModeModule } from './routes/test-mode';
 import { State } from './state';
 
@@ -45,6 +46,7 @@ export async function buildServer(
   });
   app.setErrorHandler((err, _request, reply) => sendFailure(reply, err));
   acceptJsonOnly(app);
+  await securityHeaders(app, config);
 
   const api = new Api(app, state);
   for (const m of all) m.routes(api);

@@ -1,5 +1,8 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { BODY_LIMIT, type Server } from './app';
 import { readConfig } from './config';
@@ -272,6 +275,39 @@ describe('refusals outside the routes', () => {
     } finally {
       await server.app.close();
     }
+  });
+});
+
+describe('security headers', () => {
+  it('come with the app, the API, refusals and the fake players', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lunavel-static-'));
+    writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
+    const server = await testServer({ staticDir: dir });
+    for (const url of ['/', '/api/v1/get_filhos', '/api/v1/unknown', '/fake-player/embed/a1']) {
+      const res = await server.app.inject({
+        method: url.startsWith('/api') ? 'POST' : 'GET',
+        url,
+        payload: url.startsWith('/api') ? {} : undefined,
+      });
+      const policy = String(res.headers['content-security-policy']);
+      expect(res.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(policy, url).toContain("frame-ancestors 'self'");
+      expect(policy, url).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    }
+  });
+
+  it("frame only the allow-listed video players and the stand-in's own pages", async () => {
+    const server = await testServer();
+    const api = await server.app.inject({ method: 'POST', url: '/api/v1/x', payload: {} });
+    expect(api.headers['content-security-policy']).toContain(
+      "frame-src 'self' https://www.youtube.com/embed/ https://www.youtube-nocookie.com/embed/ https://player.vimeo.com/video/",
+    );
+    // A fake player runs its own script by nonce, and nothing else.
+    const player = await server.app.inject('/fake-player/video/a1');
+    const nonce = /script-src 'nonce-([^']+)'/.exec(
+      String(player.headers['content-security-policy']),
+    );
+    expect(player.body).toContain(`<script nonce="${nonce![1]}">`);
   });
 });
 
