@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { BODY_LIMIT, type Server } from './app';
 import { readConfig } from './config';
+import { LIMITS } from './routes/account/fields';
 import { accountSlice } from './routes/account/state';
 import { NOMES_SEED } from './seed/nomes-seed';
 import { call, control, demoToken, TEST_PASSWORD, testServer } from './testing';
@@ -216,6 +217,80 @@ describe('hostile requests', () => {
     const ratio = median(times.wrong) / median(times.unknown);
     expect(ratio).toBeGreaterThan(1 / 3);
     expect(ratio).toBeLessThan(3);
+  });
+});
+
+describe('avatars', () => {
+  const dataUrl = (type: string, bytes: Buffer | string) =>
+    `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+  /** A JPEG data URL of about `length` characters, the largest a profile may send. */
+  const bigJpeg = (length: number) =>
+    'data:image/jpeg;base64,/9j/' + 'A'.repeat(Math.floor((length - 27) / 4) * 4);
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an HTML data URL', dataUrl('text/html', '<script>alert(1)</script>')],
+    ['an SVG with a script', dataUrl('image/svg+xml', '<svg onload="alert(1)"/>')],
+    ['a PNG whose bytes are HTML', dataUrl('image/png', '<html><script>x()</script>')],
+    ['a plain http address', 'http://example.test/a.png'],
+    ['an address that closes its attribute', 'https://example.test/a.png" onerror="x()'],
+    ['base64 with other characters', 'data:image/jpeg;base64,/9j/<svg>'],
+  ])('refuses %s on a profile save', async (_case, avatar) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    expect(await call(server, '/edit_dados_usuario', { ...profile, avatar, token })).toEqual({
+      status: 422,
+      body: { errors: 'messages.erro_tente' },
+    });
+    expect(server.state.get(accountSlice).users.get(1)!.avatar).toBe('');
+  });
+
+  it.each([
+    ['an https address', 'https://cdn.example.test/ana.jpg'],
+    ['a JPEG', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['a PNG', dataUrl('image/png', png)],
+    ['a WebP', dataUrl('image/webp', webp)],
+  ])('keeps %s', async (_case, avatar) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const res = await call(server, '/edit_dados_usuario', { ...profile, avatar, token });
+    expect(res.body.avatar).toBe(avatar);
+  });
+
+  it('reach the forum as an address: 300 topics under a 2 MB picture make a small list', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const avatar = bigJpeg(LIMITS.avatar);
+    expect((await call(server, '/edit_dados_usuario', { ...profile, avatar, token })).status).toBe(
+      200,
+    );
+    for (let i = 0; i < 300; i++) {
+      await call(server, '/enviar_pergunta', { forum_id: 1, pergunta: `Pergunta ${i}`, token });
+    }
+    const reader = await call(server, '/get_topicos', {
+      forum_id: 1,
+      token: demoToken(server, 'b'),
+    });
+    const size = JSON.stringify(reader.body).length;
+    expect(reader.body.length).toBeGreaterThan(300);
+    // Each row is about a hundred characters; with the picture in it the list was 600 MB.
+    expect(size).toBeLessThan(300 * 200);
+
+    const address = reader.body[0][5] as string;
+    const picture = await server.app.inject(address);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.headers['x-content-type-options']).toBe('nosniff');
+    expect(picture.rawPayload.equals(Buffer.from(avatar.split(',')[1]!, 'base64'))).toBe(true);
+
+    // A new picture gets a new address; the old one is gone.
+    await call(server, '/edit_dados_usuario', {
+      ...profile,
+      avatar: dataUrl('image/png', png),
+      token,
+    });
+    expect((await server.app.inject(address)).statusCode).toBe(404);
   });
 });
 

@@ -214,7 +214,8 @@ describe('account endpoints', () => {
       meia_noite: true,
       medida_altura_cabeca: 'polegadas',
       medida_peso: 'libras',
-      avatar: 'data:image/jpeg;base64,AAAA',
+      // The first bytes of a JPEG file.
+      avatar: 'data:image/jpeg;base64,/9j/4AAQ',
     };
 
     it('saves the profile and answers it with the same key', async () => {

@@ -23,7 +23,10 @@ export interface ServerUser {
   meia_noite: boolean;
   medida_peso: (typeof WEIGHT_UNITS)[number];
   medida_altura_cabeca: (typeof LENGTH_UNITS)[number];
+  /** "", an `https:` address or a picture as a data URL (see `avatarOf`). */
   avatar: string;
+  /** The random part of the address a picture avatar is served under; "" for none. */
+  avatarKey: string;
   idioma: (typeof LANGUAGES)[number];
   /** Social identities (Facebook or Apple user ids) linked to this account. */
   socialIds: string[];
@@ -71,6 +74,7 @@ export function newUser(
     perfil: 'cliente',
     unconfirmed_email: null,
     avatar: '',
+    avatarKey: '',
     socialIds: [],
     ...fields,
   };

@@ -13,6 +13,8 @@ export class Accounts {
   readonly socialTokens = new Map<string, SocialIdentity>();
   /** Passwords made by a password reset, by e-mail; kept only in test mode, for the tests to read. */
   readonly issuedPasswords = new Map<string, string>();
+  /** The account of each picture avatar, by the key of its address. */
+  readonly avatarKeys = new Map<string, Id>();
   /** Push subscription ids by the account that last signed in with them, oldest binding first. */
   private readonly pushOwners = new Map<string, Id>();
 
