@@ -8,6 +8,8 @@ import { BODY_LIMIT, type Server } from './app';
 import { readConfig } from './config';
 import { LIMITS } from './routes/account/fields';
 import { accountSlice } from './routes/account/state';
+import { diarySlice } from './routes/diary/state';
+import { QUESTIONS_PER_ACCOUNT } from './routes/questions';
 import { NOMES_SEED } from './seed/nomes-seed';
 import { call, control, demoToken, TEST_PASSWORD, testServer } from './testing';
 
@@ -383,6 +385,44 @@ describe('security headers', () => {
       String(player.headers['content-security-policy']),
     );
     expect(player.body).toContain(`<script nonce="${nonce![1]}">`);
+  });
+});
+
+describe('lists of an account', () => {
+  it('cap the questions, since my questions are answered whole', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const filho_id = server.state.get(diarySlice).filhosOf(1)[0]!['id'];
+    const ask = () =>
+      call(server, '/criar_pergunta', {
+        pergunta: 'p'.repeat(4000),
+        filho_id,
+        id_produto: '1101',
+        token,
+      });
+    const seeded = (await call(server, '/get_perguntas_usuario', { token })).body.perguntas.length;
+    for (let i = seeded; i < QUESTIONS_PER_ACCOUNT; i++) {
+      expect((await ask()).body).toEqual({ sucesso: 'messages.pergunta_enviada' });
+    }
+    expect(await ask()).toEqual({
+      status: 200,
+      body: { errors: `Você chegou ao limite de ${QUESTIONS_PER_ACCOUNT} perguntas.` },
+    });
+    const listed = await call(server, '/get_perguntas_usuario', { token });
+    expect(listed.body.perguntas).toHaveLength(QUESTIONS_PER_ACCOUNT);
+  });
+});
+
+describe('doubtful values', () => {
+  it.each(['', '   ', '\n\t '])('refuse a chat message of blanks (%j)', async (texto) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    expect(await call(server, '/enviar_mensagem', { chat_id: 100, texto, token })).toEqual({
+      status: 200,
+      body: { errors: 'messages.digite' },
+    });
+    const page = await call(server, '/get_mensagens', { chat_id: 100, inicio: 0, fim: 100, token });
+    expect(page.body).toHaveLength(20);
   });
 });
 

@@ -67,10 +67,14 @@ describe('chat rooms', () => {
       const server = await testServer();
       const sent = await call(server, '/enviar_mensagem', {
         chat_id: COURSE_ROOM,
-        texto: '  ',
+        texto: '  Olá  ',
         token: demoToken(server),
       });
-      expect(sent.body.mensagem).toMatchObject({ chat_id: COURSE_ROOM, texto: '  ', user_id: 1 });
+      expect(sent.body.mensagem).toMatchObject({
+        chat_id: COURSE_ROOM,
+        texto: '  Olá  ',
+        user_id: 1,
+      });
       const token = staffToken(server);
       const deleted = await call(server, '/apagar_mensagem', {
         mensagem_id: sent.body.mensagem.mensagem_id,
