@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
@@ -47,6 +48,8 @@ export async function buildServer(
   app.setErrorHandler((err, _request, reply) => sendFailure(reply, err));
   acceptJsonOnly(app);
   await securityHeaders(app, config);
+  // Limits are set per route, where a route needs one.
+  await app.register(rateLimit, { global: false });
 
   const api = new Api(app, state);
   for (const m of all) m.routes(api);

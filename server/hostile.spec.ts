@@ -7,6 +7,11 @@ import { join } from 'node:path';
 import { BODY_LIMIT, type Server } from './app';
 import { readConfig } from './config';
 import { LIMITS } from './routes/account/fields';
+import {
+  RESET_VALID_MS,
+  RESETS_PER_ADDRESS,
+  RESETS_PER_CLIENT,
+} from './routes/account/password-reset';
 import { accountSlice } from './routes/account/state';
 import { diarySlice } from './routes/diary/state';
 import { QUESTIONS_PER_ACCOUNT } from './routes/questions';
@@ -453,6 +458,57 @@ describe('addresses', () => {
     expect(results.filter((r) => r.status === 200)).toHaveLength(1);
     const users = [...server.state.get(accountSlice).users.values()];
     expect(users.filter((u) => u.email === registration.email)).toHaveLength(1);
+  });
+});
+
+describe('password resets', () => {
+  afterEach(() => vi.useRealTimers());
+
+  async function resetPassword(server: Server, email = DEMO_EMAIL): Promise<string> {
+    expect((await call(server, '/esqueci_senha', { email })).status).toBe(200);
+    return (await control(server, '/last_password', { email })).body.password;
+  }
+  const signIn = (server: Server, senha: string) =>
+    call(server, '/login', { email: DEMO_EMAIL, senha, device_id: 'd' });
+
+  it('expire after an hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const server = await testServer();
+    const reset = await resetPassword(server);
+    vi.advanceTimersByTime(RESET_VALID_MS + 1000);
+    expect((await signIn(server, reset)).status).toBe(422);
+    expect((await signIn(server, TEST_PASSWORD)).status).toBe(200);
+  });
+
+  it('are voided by a sign-in with the password', async () => {
+    const server = await testServer();
+    const reset = await resetPassword(server);
+    expect((await signIn(server, TEST_PASSWORD)).status).toBe(200);
+    expect((await signIn(server, reset)).body).toEqual({
+      errors: 'messages.senha_usuario_invalido',
+    });
+  });
+
+  it('are limited per address, and per client across addresses, until a reset', async () => {
+    const server = await testServer();
+    const tooMany = {
+      status: 429,
+      body: { errors: 'Muitos pedidos de nova senha. Tente novamente em uma hora.' },
+    };
+    for (let i = 0; i < RESETS_PER_ADDRESS; i++) await resetPassword(server);
+    expect(await call(server, '/esqueci_senha', { email: DEMO_EMAIL })).toEqual(tooMany);
+
+    // Another address is still sent one, until the client has asked too often.
+    await resetPassword(server, server.state.config.staffEmail);
+    const asked = RESETS_PER_ADDRESS + 2;
+    for (let i = asked; i < RESETS_PER_CLIENT; i++) {
+      const res = await call(server, '/esqueci_senha', { email: `nobody-${i}@example.test` });
+      expect(res.status).toBe(422);
+    }
+    expect(await call(server, '/esqueci_senha', { email: 'other@example.test' })).toEqual(tooMany);
+
+    await control(server, '/reset');
+    await resetPassword(server);
   });
 });
 

@@ -290,14 +290,10 @@ describe('account endpoints', () => {
 
       const { body } = await control(server, '/last_password', { email: DEMO_EMAIL });
       const reset = body['password'] as string;
-      // A stranger's reset locks nobody out: the owner still signs in with the old password.
-      const stillOld = await signIn(server);
       const withReset = await signIn(server, DEMO_EMAIL, reset);
 
       // Its first use makes it the password and ends the sessions made before.
-      for (const token of [before, stillOld]) {
-        expect((await call(server, '/get_dados_usuario', { token })).status).toBe(403);
-      }
+      expect((await call(server, '/get_dados_usuario', { token: before })).status).toBe(403);
       expect((await call(server, '/get_dados_usuario', { token: withReset })).status).toBe(200);
       expect(
         (await call(server, '/login', { email: DEMO_EMAIL, senha: TEST_PASSWORD })).status,

@@ -10,8 +10,11 @@ export interface ServerUser {
   email: string;
   /** A salted hash made by `hashPassword`; "" for an account that has no password (social only). */
   password: string;
-  /** The hash of a password sent by a reset; the old one stays valid until this one is used. */
-  pendingPassword: string | null;
+  /**
+   * The hash of a password sent by a reset, valid until `expiresAt` (ms); the old password stays
+   * valid until this one is used, and a sign-in with the old one voids it.
+   */
+  pendingPassword: { hash: string; expiresAt: number } | null;
   confirmed: boolean;
   telefone: string;
   perfil: 'cliente' | 'administrador' | 'consultor';

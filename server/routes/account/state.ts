@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineSlice, type Id, type State } from '../../state';
 import type { ServerUser, SocialIdentity } from './records';
 import { seedDemoAccount } from './seed';
@@ -8,6 +10,8 @@ const PUSH_BINDINGS = 100_000;
 /** The account module's part of the state. */
 export class Accounts {
   readonly users = new Map<Id, ServerUser>();
+  /** Tells this slice from the one before a reset, for what is kept outside the state. */
+  readonly mark = randomBytes(8).toString('hex');
   readonly sessions: Sessions;
   /** Social tokens known to be valid, by token (test mode registers them; there is no provider). */
   readonly socialTokens = new Map<string, SocialIdentity>();
