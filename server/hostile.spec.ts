@@ -12,7 +12,7 @@ import {
   RESETS_PER_ADDRESS,
   RESETS_PER_CLIENT,
 } from './routes/account/password-reset';
-import { accountSlice } from './routes/account/state';
+import { accountSlice, REGISTRATION_VALID_MS } from './routes/account/state';
 import { diarySlice } from './routes/diary/state';
 import { QUESTIONS_PER_ACCOUNT } from './routes/questions';
 import { NOMES_SEED } from './seed/nomes-seed';
@@ -447,6 +447,31 @@ describe('addresses', () => {
         status: 422,
         body: { errors: 'messages.email_outra_conta' },
       });
+    }
+  });
+
+  it('are held by an unconfirmed registration for a day, then a new one replaces it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const server = await testServer();
+      const accounts = server.state.get(accountSlice);
+      expect((await call(server, '/cadastro_usuario', registration)).status).toBe(200);
+      const stranger = accounts.findUserByEmail(registration.email)!;
+
+      vi.advanceTimersByTime(REGISTRATION_VALID_MS - 60_000);
+      expect(await call(server, '/cadastro_usuario', registration)).toEqual({
+        status: 422,
+        body: { errors: 'messages.email_outra_conta' },
+      });
+      vi.advanceTimersByTime(120_000);
+      const owner = { ...registration, password: 'do-dono', nome: 'Dona' };
+      expect((await call(server, '/cadastro_usuario', owner)).status).toBe(200);
+
+      const holders = [...accounts.users.values()].filter((u) => u.email === registration.email);
+      expect(holders.map((u) => u.nome)).toEqual(['Dona']);
+      expect(accounts.users.has(stranger.id)).toBe(false);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

@@ -228,7 +228,9 @@ function setPostDate(api: Api, body: Body, reply: FastifyReply): unknown {
 
 function confirm(api: Api, body: Body): unknown {
   const email = normalEmail(text(body, 'email'));
-  for (const user of api.slice(accountSlice).users.values()) {
+  const accounts = api.slice(accountSlice);
+  for (const user of accounts.users.values()) {
+    if (accounts.dropIfLapsed(user)) continue;
     if (normalEmail(user.email) === email) user.confirmed = true;
     if (user.unconfirmed_email !== null && normalEmail(user.unconfirmed_email) === email) {
       user.email = user.unconfirmed_email;

@@ -16,6 +16,8 @@ export interface ServerUser {
    */
   pendingPassword: { hash: string; expiresAt: number } | null;
   confirmed: boolean;
+  /** When the account was made (ms); an unconfirmed one lapses a day later. */
+  registeredAt: number;
   telefone: string;
   perfil: 'cliente' | 'administrador' | 'consultor';
   notificacao_bebe: boolean;
@@ -73,6 +75,7 @@ export function newUser(
   return {
     ...DEFAULT_PREFERENCES,
     pendingPassword: null,
+    registeredAt: Date.now(),
     telefone: '',
     perfil: 'cliente',
     unconfirmed_email: null,

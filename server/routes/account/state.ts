@@ -6,6 +6,8 @@ import { seedDemoAccount } from './seed';
 import { Sessions } from './sessions';
 
 const PUSH_BINDINGS = 100_000;
+/** How long a registration waits for its confirmation before the address is free again. */
+export const REGISTRATION_VALID_MS = 24 * 3600_000;
 
 /** The account module's part of the state. */
 export class Accounts {
@@ -46,7 +48,9 @@ export class Accounts {
     const wanted = normalEmail(email);
     // An empty address would match every account that has none (social accounts without one).
     if (wanted === '') return undefined;
-    for (const user of this.users.values()) if (normalEmail(user.email) === wanted) return user;
+    for (const user of this.users.values()) {
+      if (normalEmail(user.email) === wanted && !this.dropIfLapsed(user)) return user;
+    }
     return undefined;
   }
 
@@ -54,13 +58,23 @@ export class Accounts {
   addressTaken(email: string, except?: Id): boolean {
     const wanted = normalEmail(email);
     for (const user of this.users.values()) {
-      if (user.id === except) continue;
+      if (user.id === except || this.dropIfLapsed(user)) continue;
       if (normalEmail(user.email) === wanted) return true;
       if (user.unconfirmed_email !== null && normalEmail(user.unconfirmed_email) === wanted) {
         return true;
       }
     }
     return false;
+  }
+
+  /**
+   * An unconfirmed registration past its day is dropped where it is met, so that a stranger who
+   * registered someone's address cannot keep the owner from registering it.
+   */
+  dropIfLapsed(user: ServerUser): boolean {
+    if (user.confirmed || Date.now() - user.registeredAt <= REGISTRATION_VALID_MS) return false;
+    this.users.delete(user.id);
+    return true;
   }
 }
 
