@@ -23,6 +23,7 @@ const NOT_FOUND = 'Not found';
 export interface Server {
   app: FastifyInstance;
   state: State;
+  api: Api;
 }
 
 export async function buildServer(
@@ -68,7 +69,7 @@ export async function buildServer(
   if (config.staticDir && existsSync(config.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(config.staticDir), wildcard: false });
   }
-  return { app, state };
+  return { app, state, api };
 }
 
 /**

@@ -15,8 +15,17 @@ import {
 import { accountSlice, REGISTRATION_VALID_MS } from './routes/account/state';
 import { diarySlice } from './routes/diary/state';
 import { QUESTIONS_PER_ACCOUNT } from './routes/questions';
+import { pushChannel, STREAMS_PER_ACCOUNT, STREAMS_PER_ADDRESS } from './routes/push';
 import { NOMES_SEED } from './seed/nomes-seed';
-import { call, control, demoToken, TEST_PASSWORD, testServer } from './testing';
+import {
+  call,
+  control,
+  demoToken,
+  heapAfterGc,
+  openPushStream,
+  TEST_PASSWORD,
+  testServer,
+} from './testing';
 
 const DEMO_EMAIL = 'demo@lunavel.example';
 
@@ -534,6 +543,132 @@ describe('password resets', () => {
 
     await control(server, '/reset');
     await resetPassword(server);
+  });
+});
+
+describe('push streams', () => {
+  /** A listening server with `count` more accounts like the demo one, and a token of each. */
+  async function withAccounts(count: number) {
+    const server = await testServer();
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const accounts = server.state.get(accountSlice);
+    const demo = accounts.users.get(1)!;
+    const tokens = Array.from({ length: count }, (_, i) => {
+      const id = server.state.nextId('user');
+      accounts.users.set(id, { ...demo, id, email: `conta-${i}@example.test` });
+      return accounts.sessions.issue(id, `phone-${i}`);
+    });
+    return { server, tokens };
+  }
+  const pushTo = (server: Server, email: string) =>
+    control(server, '/push', { email, data: { tipo: 'message' } });
+  let cleanup: Server | undefined;
+  afterEach(async () => {
+    await cleanup?.app.close();
+    cleanup = undefined;
+  });
+
+  it("open only with a live token, and carry only that account's pushes", async () => {
+    const { server, tokens } = await withAccounts(1);
+    cleanup = server;
+    for (const token of ['', 'no-such-token']) {
+      const refused = await openPushStream(server, token);
+      expect(refused.status).toBe(403);
+      await refused.ended;
+      expect(JSON.parse(refused.text())).toEqual({ errors: 'messages.acesso_negado' });
+    }
+    const demo = await openPushStream(server, demoToken(server));
+    const other = await openPushStream(server, tokens[0]!);
+    expect((await pushTo(server, DEMO_EMAIL)).body).toEqual({ sent: 1 });
+    await vi.waitFor(() => expect(demo.text()).toContain('event: push'));
+    expect(other.text()).not.toContain('event: push');
+  });
+
+  it.each<[string, (server: Server, token: string) => Promise<unknown>]>([
+    [
+      'the password changes on another phone',
+      (s) =>
+        call(s, '/redefinir_senha', {
+          senha_velha: TEST_PASSWORD,
+          senha_nova: 'nova-senha',
+          token: demoToken(s, 'other-phone'),
+        }),
+    ],
+    ['every sign-in ends', (s) => control(s, '/reset_tokens')],
+    ['the state is reset', (s) => control(s, '/reset')],
+    [
+      'its phone signs in again',
+      (s) =>
+        call(s, '/login', {
+          email: DEMO_EMAIL,
+          senha: TEST_PASSWORD,
+          device_id: 'd',
+          token_noti: 'browser-profile-1',
+        }),
+    ],
+  ])('end when %s', async (_case, endSignIn) => {
+    const { server } = await withAccounts(0);
+    cleanup = server;
+    const signIn = await call(server, '/login', {
+      email: DEMO_EMAIL,
+      senha: TEST_PASSWORD,
+      device_id: 'd',
+      token_noti: 'browser-profile-1',
+    });
+    const stream = await openPushStream(server, signIn.body.key);
+    expect(stream.status).toBe(200);
+    await endSignIn(server, signIn.body.key);
+    await stream.ended;
+    expect((await openPushStream(server, signIn.body.key)).status).toBe(403);
+  });
+
+  it('are capped per account, ending the oldest, and per address, refusing the next', async () => {
+    const { server, tokens } = await withAccounts(STREAMS_PER_ADDRESS / STREAMS_PER_ACCOUNT);
+    cleanup = server;
+    const first = await openPushStream(server, tokens[0]!);
+    for (let i = 1; i < STREAMS_PER_ACCOUNT; i++) await openPushStream(server, tokens[0]!);
+    const sixth = await openPushStream(server, tokens[0]!);
+    await first.ended;
+    expect(sixth.status).toBe(200);
+
+    for (const token of tokens.slice(1))
+      for (let i = 0; i < STREAMS_PER_ACCOUNT; i++) await openPushStream(server, token);
+    expect((await openPushStream(server, demoToken(server))).status).toBe(429);
+    // Another address still gets in.
+    expect((await openPushStream(server, demoToken(server), '127.0.0.2')).status).toBe(200);
+  });
+
+  it('cut off 50 readers that never read, so the memory they hold stays bounded', async () => {
+    const { server, tokens } = await withAccounts(10);
+    cleanup = server;
+    const { port } = server.app.server.address() as AddressInfo;
+    const sockets = tokens.flatMap((token, i) =>
+      Array.from({ length: STREAMS_PER_ACCOUNT }, () => {
+        const body = JSON.stringify({ token });
+        const socket = connect({ port, host: '127.0.0.1', localAddress: `127.0.0.${i + 2}` });
+        socket.write(
+          `POST /push HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+            `Content-Length: ${body.length}\r\n\r\n${body}`,
+        );
+        socket.pause();
+        return socket;
+      }),
+    );
+    const channel = pushChannel(server.api);
+    await vi.waitFor(() => expect(channel.size).toBe(50));
+
+    const before = heapAfterGc();
+    const ids = new Set([...server.state.get(accountSlice).users.keys()]);
+    for (let i = 0; i < 2000; i++) {
+      const body = `${i} ${'x'.repeat(4000)}`;
+      channel.sendToAccounts(ids, { title: 'T', body, additionalData: {} });
+    }
+    const grown = heapAfterGc() - before;
+
+    expect(channel.size).toBe(0);
+    // Unbounded, the 50 buffers held every one of the 2,000 messages: over 30 MB.
+    expect(grown).toBeLessThan(8 * 1024 * 1024);
+    for (const socket of sockets) socket.destroy();
   });
 });
 

@@ -90,7 +90,7 @@ export const chatsModule: ApiModule = {
           additionalData: { tipo: 'message', mensagem_body: mensagem },
         },
         false,
-        caller.session.pushId,
+        { token: caller.token, pushId: caller.session.pushId },
       );
       return { mensagem };
     });

@@ -74,6 +74,7 @@ export const testModeModule: ApiModule = {
 
     control('/reset', () => {
       api.state.reset();
+      pushChannel(api).endStale();
       return { ok: true };
     });
     control('/confirm', (body) => confirm(api, body));

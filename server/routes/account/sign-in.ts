@@ -115,6 +115,7 @@ function signIn(state: State, user: ServerUser, body: Body): Record<string, unkn
   const accounts = state.get(accountSlice);
   const deviceId = textOr(body, 'device_id', LIMITS.deviceId);
   const pushId = textOr(body, 'token_noti', LIMITS.deviceId);
-  accounts.bindPush(pushId, user.id);
-  return userAnswer(state, user, accounts.sessions.issue(user.id, deviceId, pushId));
+  const token = accounts.sessions.issue(user.id, deviceId, pushId);
+  accounts.bindPush(pushId, token);
+  return userAnswer(state, user, token);
 }

@@ -21,26 +21,32 @@ export class Accounts {
   readonly issuedPasswords = new Map<string, string>();
   /** The account of each picture avatar, by the key of its address. */
   readonly avatarKeys = new Map<string, Id>();
-  /** Push subscription ids by the account that last signed in with them, oldest binding first. */
-  private readonly pushOwners = new Map<string, Id>();
+  /** The token of the last sign-in with each push subscription id, oldest binding first. */
+  private readonly pushSignIns = new Map<string, string>();
 
-  constructor(sessionIdleMs: number) {
-    this.sessions = new Sessions(sessionIdleMs);
+  constructor(
+    sessionIdleMs: number,
+    private readonly signInEnded: (token: string) => void = () => undefined,
+  ) {
+    this.sessions = new Sessions(sessionIdleMs, signInEnded);
   }
 
-  /** A sign-in with `pushId` ties that phone's pushes to the account, away from any other. */
-  bindPush(pushId: string, userId: Id): void {
+  /** A sign-in with `pushId` makes that phone's pushes its own, away from any sign-in before. */
+  bindPush(pushId: string, token: string): void {
     if (!pushId) return;
-    this.pushOwners.delete(pushId);
-    this.pushOwners.set(pushId, userId);
-    if (this.pushOwners.size > PUSH_BINDINGS) {
-      this.pushOwners.delete(this.pushOwners.keys().next().value!);
+    const before = this.pushSignIns.get(pushId);
+    // The phone's earlier sign-in hears no more pushes, though its token may still be used.
+    if (before !== undefined && before !== token) this.signInEnded(before);
+    this.pushSignIns.delete(pushId);
+    this.pushSignIns.set(pushId, token);
+    if (this.pushSignIns.size > PUSH_BINDINGS) {
+      this.pushSignIns.delete(this.pushSignIns.keys().next().value!);
     }
   }
 
-  /** The account a push subscription id is tied to. */
-  pushOwner(pushId: string): Id | undefined {
-    return this.pushOwners.get(pushId);
+  /** The token of the sign-in a push subscription id belongs to now. */
+  pushSignIn(pushId: string): string | undefined {
+    return this.pushSignIns.get(pushId);
   }
 
   /** The account that signs in with this address; a pending change of address does not count. */
@@ -78,8 +84,22 @@ export class Accounts {
   }
 }
 
+const endListeners = new WeakMap<State, Set<(token: string) => void>>();
+
+/**
+ * Calls `listener` with each sign-in token that ends (a password change, idle time, the end of
+ * every sign-in), or whose phone signed in again.
+ */
+export function onSignInEnd(state: State, listener: (token: string) => void): void {
+  let listeners = endListeners.get(state);
+  if (!listeners) endListeners.set(state, (listeners = new Set()));
+  listeners.add(listener);
+}
+
 export const accountSlice = defineSlice('account', (state: State) => {
-  const accounts = new Accounts(state.config.sessionIdleMs);
+  const accounts = new Accounts(state.config.sessionIdleMs, (token) => {
+    for (const listener of endListeners.get(state) ?? []) listener(token);
+  });
   seedDemoAccount(state, accounts.users);
   return accounts;
 });
