@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { BODY_LIMIT, type Server } from './app';
+import { POOL_SIZE, QUEUE_MAX } from './pdf/document-pool';
+import { MAX_HISTORY_ENTRIES } from './pdf/history-pdf';
+import { pdfTextLines } from './pdf/pdf-text';
 import { readConfig } from './config';
 import { LIMITS } from './routes/account/fields';
 import {
@@ -15,6 +18,7 @@ import {
 import { accountSlice, REGISTRATION_VALID_MS } from './routes/account/state';
 import { diarySlice } from './routes/diary/state';
 import { QUESTIONS_PER_ACCOUNT } from './routes/questions';
+import { HISTORY_PATH } from './routes/history';
 import { pushChannel, STREAMS_PER_ACCOUNT, STREAMS_PER_ADDRESS } from './routes/push';
 import { NOMES_SEED } from './seed/nomes-seed';
 import {
@@ -543,6 +547,76 @@ describe('password resets', () => {
 
     await control(server, '/reset');
     await resetPassword(server);
+  });
+});
+
+describe('history documents', () => {
+  /** The demo account's first child with `count` bottles over the last days. */
+  function withEntries(server: Server, count: number): number {
+    const diary = server.state.get(diarySlice);
+    const filho = diary.childrenOf(1)[0]!;
+    const start = Date.now() - count * 60_000;
+    for (let i = 0; i < count; i++) {
+      diary.storeLog(
+        {
+          userId: 1,
+          filho_id: filho.id,
+          device_id: 'phone',
+          data_inicio: new Date(start + i * 60_000).toISOString(),
+        },
+        { tipo: 'mamadeira', quantidade: `${i} ml` },
+      );
+    }
+    return filho.id;
+  }
+  const download = (server: Server, token: string, filho: number) =>
+    server.app.inject({
+      method: 'GET',
+      url: `${HISTORY_PATH}?${new URLSearchParams({
+        token,
+        filho_id: String(filho),
+        data_inicio: '2020-01-01',
+        data_fim: '2030-12-31',
+      })}`,
+    });
+
+  it('are drawn off the event loop: plain requests go on while five of 5,000 entries are drawn', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const filho = withEntries(server, MAX_HISTORY_ENTRIES);
+    let pending = 5;
+    const start = performance.now();
+    const documents = Array.from({ length: pending }, () =>
+      download(server, token, filho).finally(() => pending--),
+    );
+    const plain: number[] = [];
+    while (pending > 0) plain.push(await elapsed(() => call(server, '/get_filhos', { token })));
+    const drawing = performance.now() - start;
+
+    for (const res of await Promise.all(documents)) {
+      expect(res.statusCode).toBe(200);
+      expect(pdfTextLines(res.rawPayload).length).toBeGreaterThan(MAX_HISTORY_ENTRIES);
+    }
+    // On the event loop, each plain request waited for a whole document.
+    expect(plain.length).toBeGreaterThan(20);
+    expect(median(plain) * 20).toBeLessThan(drawing);
+    await server.app.close();
+  });
+
+  it('wait in a bounded queue; past it a request is refused with errors', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const filho = withEntries(server, 3);
+    const answers = await Promise.all(
+      Array.from({ length: POOL_SIZE + QUEUE_MAX + 3 }, () => download(server, token, filho)),
+    );
+    const refused = answers.filter((res) => res.statusCode === 503);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(JSON.parse(refused[0]!.body)).toEqual({ errors: 'messages.erro_tente' });
+    expect(answers.filter((res) => res.statusCode === 200).length).toBeGreaterThanOrEqual(
+      POOL_SIZE + QUEUE_MAX,
+    );
+    await server.app.close();
   });
 });
 
