@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { TokenRefused } from './errors';
 import type { ServerUser } from './routes/account/records';
@@ -21,10 +21,10 @@ export class Api {
     readonly state: State,
   ) {}
 
-  /** An operation that needs no sign-in. */
-  post(path: string, handler: (body: Body) => unknown): void {
+  /** An operation that needs no sign-in; `request` for what the body does not say (the client). */
+  post(path: string, handler: (body: Body, request: FastifyRequest) => unknown): void {
     // A refusal thrown by the handler is answered by the server's error handler.
-    this.app.post('/api/v1' + path, async (request) => handler(asBody(request.body)));
+    this.app.post('/api/v1' + path, async (request) => handler(asBody(request.body), request));
   }
 
   /** An operation that needs the `token` of a live sign-in in its body. */

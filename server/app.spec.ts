@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { ApiModule } from './api';
 import { refuse } from './errors';
 import { accountModule } from './routes/account';
-import { call, demoToken, testServer } from './testing';
+import { call, control, demoToken, testServer } from './testing';
 
 const probe: ApiModule = {
   routes(api) {
@@ -32,7 +32,7 @@ describe('stand-in server', () => {
       body: { email: 'demo@lunavel.example' },
     });
 
-    await server.app.inject({ method: 'POST', url: '/__test/reset' });
+    await control(server, '/reset');
     expect((await call(server, '/whoami', { token })).status).toBe(403);
   });
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
@@ -9,15 +10,20 @@ import { checkConfig, type ServerConfig } from './config';
 import { Refusal, TokenRefused } from './errors';
 import { TRY_AGAIN } from './fields';
 import { modules } from './modules';
+import { acceptJsonOnly, answerClientError } from './request-guards';
+import { securityHeaders } from './security-headers';
 import { testModeModule } from './routes/test-mode';
 import { State } from './state';
 
 /** The largest legitimate request: a profile save with its picture as a data URL. */
 export const BODY_LIMIT = 2 * 1024 * 1024;
 
+const NOT_FOUND = 'Not found';
+
 export interface Server {
   app: FastifyInstance;
   state: State;
+  api: Api;
 }
 
 export async function buildServer(
@@ -32,8 +38,19 @@ export async function buildServer(
     all.flatMap((m) => (m.slice ? [m.slice] : [])),
   );
   // No request logging: bodies carry tokens and passwords.
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    // What Fastify refuses before any route (a malformed URL encoding) and what never reaches
+    // it (a malformed request, headers too large) are answered like every other refusal.
+    frameworkErrors: (err, _request, reply) => sendFailure(reply, err),
+    clientErrorHandler: answerClientError,
+  });
   app.setErrorHandler((err, _request, reply) => sendFailure(reply, err));
+  acceptJsonOnly(app);
+  await securityHeaders(app, config);
+  // Limits are set per route, where a route needs one.
+  await app.register(rateLimit, { global: false });
 
   const api = new Api(app, state);
   for (const m of all) m.routes(api);
@@ -46,13 +63,13 @@ export async function buildServer(
     // The app has no addresses of its own: every other path gets the host page.
     if (config.staticDir && existsSync(resolve(config.staticDir, 'index.html')))
       return reply.sendFile('index.html');
-    return reply.code(404).send('Not found');
+    return reply.code(404).send({ errors: NOT_FOUND });
   });
 
   if (config.staticDir && existsSync(config.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(config.staticDir), wildcard: false });
   }
-  return { app, state };
+  return { app, state, api };
 }
 
 /**

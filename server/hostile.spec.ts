@@ -1,8 +1,35 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { BODY_LIMIT, type Server } from './app';
+import { POOL_SIZE, QUEUE_MAX } from './pdf/document-pool';
+import { MAX_HISTORY_ENTRIES } from './pdf/history-pdf';
+import { pdfTextLines } from './pdf/pdf-text';
 import { readConfig } from './config';
-import { accountSlice } from './routes/account/state';
+import { LIMITS } from './routes/account/fields';
+import {
+  RESET_VALID_MS,
+  RESETS_PER_ADDRESS,
+  RESETS_PER_CLIENT,
+} from './routes/account/password-reset';
+import { accountSlice, REGISTRATION_VALID_MS } from './routes/account/state';
+import { diarySlice } from './routes/diary/state';
+import { QUESTIONS_PER_ACCOUNT } from './routes/questions';
+import { HISTORY_PATH } from './routes/history';
+import { pushChannel, STREAMS_PER_ACCOUNT, STREAMS_PER_ADDRESS } from './routes/push';
 import { NOMES_SEED } from './seed/nomes-seed';
-import { call, control, demoToken, TEST_PASSWORD, testServer } from './testing';
+import {
+  call,
+  control,
+  demoToken,
+  heapAfterGc,
+  openPushStream,
+  TEST_PASSWORD,
+  testServer,
+} from './testing';
 
 const DEMO_EMAIL = 'demo@lunavel.example';
 
@@ -42,12 +69,17 @@ async function plainTime(server: Server, token: string): Promise<number> {
   return median(times);
 }
 
-async function raw(server: Server, url: string, payload: string, contentType = 'application/json') {
+async function raw(
+  server: Server,
+  url: string,
+  payload: string,
+  contentType: string | null = 'application/json',
+) {
   const res = await server.app.inject({
     method: 'POST',
     url,
     payload,
-    headers: { 'content-type': contentType },
+    headers: contentType === null ? {} : { 'content-type': contentType },
   });
   return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
 }
@@ -136,6 +168,24 @@ describe('hostile requests', () => {
       'messages.erro_tente',
     ],
     [
+      'a text/plain body, which any web page may post',
+      (s) => raw(s, '/api/v1/login', '{"email":"a@b.c"}', 'text/plain'),
+      415,
+      'messages.erro_tente',
+    ],
+    [
+      'a post without a content type',
+      (s) => raw(s, '/__test/reset', '', null),
+      415,
+      'messages.erro_tente',
+    ],
+    [
+      'JSON nested 100,000 deep',
+      (s) => raw(s, '/api/v1/login', '['.repeat(100_000) + ']'.repeat(100_000)),
+      400,
+      'messages.erro_tente',
+    ],
+    [
       'a body that poisons the prototype',
       (s) => raw(s, '/api/v1/login', '{"__proto__":{"confirmed":true}}'),
       400,
@@ -190,6 +240,80 @@ describe('hostile requests', () => {
   });
 });
 
+describe('avatars', () => {
+  const dataUrl = (type: string, bytes: Buffer | string) =>
+    `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+  /** A JPEG data URL of about `length` characters, the largest a profile may send. */
+  const bigJpeg = (length: number) =>
+    'data:image/jpeg;base64,/9j/' + 'A'.repeat(Math.floor((length - 27) / 4) * 4);
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an HTML data URL', dataUrl('text/html', '<script>alert(1)</script>')],
+    ['an SVG with a script', dataUrl('image/svg+xml', '<svg onload="alert(1)"/>')],
+    ['a PNG whose bytes are HTML', dataUrl('image/png', '<html><script>x()</script>')],
+    ['a plain http address', 'http://example.test/a.png'],
+    ['an address that closes its attribute', 'https://example.test/a.png" onerror="x()'],
+    ['base64 with other characters', 'data:image/jpeg;base64,/9j/<svg>'],
+  ])('refuses %s on a profile save', async (_case, avatar) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    expect(await call(server, '/edit_dados_usuario', { ...profile, avatar, token })).toEqual({
+      status: 422,
+      body: { errors: 'messages.erro_tente' },
+    });
+    expect(server.state.get(accountSlice).users.get(1)!.avatar).toBe('');
+  });
+
+  it.each([
+    ['an https address', 'https://cdn.example.test/ana.jpg'],
+    ['a JPEG', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['a PNG', dataUrl('image/png', png)],
+    ['a WebP', dataUrl('image/webp', webp)],
+  ])('keeps %s', async (_case, avatar) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const res = await call(server, '/edit_dados_usuario', { ...profile, avatar, token });
+    expect(res.body.avatar).toBe(avatar);
+  });
+
+  it('reach the forum as an address: 300 topics under a 2 MB picture make a small list', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const avatar = bigJpeg(LIMITS.avatar);
+    expect((await call(server, '/edit_dados_usuario', { ...profile, avatar, token })).status).toBe(
+      200,
+    );
+    for (let i = 0; i < 300; i++) {
+      await call(server, '/enviar_pergunta', { forum_id: 1, pergunta: `Pergunta ${i}`, token });
+    }
+    const reader = await call(server, '/get_topicos', {
+      forum_id: 1,
+      token: demoToken(server, 'b'),
+    });
+    const size = JSON.stringify(reader.body).length;
+    expect(reader.body.length).toBeGreaterThan(300);
+    // Each row is about a hundred characters; with the picture in it the list was 600 MB.
+    expect(size).toBeLessThan(300 * 200);
+
+    const address = reader.body[0][5] as string;
+    const picture = await server.app.inject(address);
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.headers['x-content-type-options']).toBe('nosniff');
+    expect(picture.rawPayload.equals(Buffer.from(avatar.split(',')[1]!, 'base64'))).toBe(true);
+
+    // A new picture gets a new address; the old one is gone.
+    await call(server, '/edit_dados_usuario', {
+      ...profile,
+      avatar: dataUrl('image/png', png),
+      token,
+    });
+    expect((await server.app.inject(address)).statusCode).toBe(404);
+  });
+});
+
 it('caps the children of an account, since every child answer carries the whole list', async () => {
   const server = await testServer();
   const token = demoToken(server);
@@ -200,6 +324,124 @@ it('caps the children of an account, since every child answer carries the whole 
   }
   expect(res).toEqual({ status: 422, body: { errors: 'messages.erro_tente' } });
   expect((await call(server, '/get_filhos', { token })).body).toHaveLength(100);
+});
+
+/** Sends raw bytes to a listening server and answers the status and body it wrote back. */
+async function rawHttp(server: Server, request: string): Promise<{ status: number; body: string }> {
+  const { port } = server.app.server.address() as AddressInfo;
+  const answer = await new Promise<string>((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(request));
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+  const [head = '', body = ''] = answer.split('\r\n\r\n');
+  return { status: Number(head.split(' ')[1]), body };
+}
+
+describe('refusals outside the routes', () => {
+  it.each(['/api/v1/%E0%A4%A', '/%E0%A4%A'])(
+    'answers a bad URL encoding of %s with errors',
+    async (url) => {
+      const server = await testServer();
+      const res = await server.app.inject({ method: 'GET', url });
+      expect({ status: res.statusCode, body: JSON.parse(res.body) }).toEqual({
+        status: 400,
+        body: { errors: 'messages.erro_tente' },
+      });
+    },
+  );
+
+  it.each([
+    ['a malformed request', 'NONSENSE\r\n\r\n', 400],
+    [
+      'headers over the limit',
+      `GET / HTTP/1.1\r\nHost: x\r\nX: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+  ])('answers %s with errors', async (_case, request, status) => {
+    const server = await testServer();
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const res = await rawHttp(server, request);
+      expect(res.status).toBe(status);
+      expect(JSON.parse(res.body)).toEqual({ errors: 'messages.erro_tente' });
+    } finally {
+      await server.app.close();
+    }
+  });
+});
+
+describe('security headers', () => {
+  it('come with the app, the API, refusals and the fake players', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lunavel-static-'));
+    writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
+    const server = await testServer({ staticDir: dir });
+    for (const url of ['/', '/api/v1/get_filhos', '/api/v1/unknown', '/fake-player/embed/a1']) {
+      const res = await server.app.inject({
+        method: url.startsWith('/api') ? 'POST' : 'GET',
+        url,
+        payload: url.startsWith('/api') ? {} : undefined,
+      });
+      const policy = String(res.headers['content-security-policy']);
+      expect(res.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(policy, url).toContain("frame-ancestors 'self'");
+      expect(policy, url).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    }
+  });
+
+  it("frame only the allow-listed video players and the stand-in's own pages", async () => {
+    const server = await testServer();
+    const api = await server.app.inject({ method: 'POST', url: '/api/v1/x', payload: {} });
+    expect(api.headers['content-security-policy']).toContain(
+      "frame-src 'self' https://www.youtube.com/embed/ https://www.youtube-nocookie.com/embed/ https://player.vimeo.com/video/",
+    );
+    // A fake player runs its own script by nonce, and nothing else.
+    const player = await server.app.inject('/fake-player/video/a1');
+    const nonce = /script-src 'nonce-([^']+)'/.exec(
+      String(player.headers['content-security-policy']),
+    );
+    expect(player.body).toContain(`<script nonce="${nonce![1]}">`);
+  });
+});
+
+describe('lists of an account', () => {
+  it('cap the questions, since my questions are answered whole', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const filho_id = server.state.get(diarySlice).filhosOf(1)[0]!['id'];
+    const ask = () =>
+      call(server, '/criar_pergunta', {
+        pergunta: 'p'.repeat(4000),
+        filho_id,
+        id_produto: '1101',
+        token,
+      });
+    const seeded = (await call(server, '/get_perguntas_usuario', { token })).body.perguntas.length;
+    for (let i = seeded; i < QUESTIONS_PER_ACCOUNT; i++) {
+      expect((await ask()).body).toEqual({ sucesso: 'messages.pergunta_enviada' });
+    }
+    expect(await ask()).toEqual({
+      status: 200,
+      body: { errors: `Você chegou ao limite de ${QUESTIONS_PER_ACCOUNT} perguntas.` },
+    });
+    const listed = await call(server, '/get_perguntas_usuario', { token });
+    expect(listed.body.perguntas).toHaveLength(QUESTIONS_PER_ACCOUNT);
+  });
+});
+
+describe('doubtful values', () => {
+  it.each(['', '   ', '\n\t '])('refuse a chat message of blanks (%j)', async (texto) => {
+    const server = await testServer();
+    const token = demoToken(server);
+    expect(await call(server, '/enviar_mensagem', { chat_id: 100, texto, token })).toEqual({
+      status: 200,
+      body: { errors: 'messages.digite' },
+    });
+    const page = await call(server, '/get_mensagens', { chat_id: 100, inicio: 0, fim: 100, token });
+    expect(page.body).toHaveLength(20);
+  });
 });
 
 describe('addresses', () => {
@@ -221,6 +463,31 @@ describe('addresses', () => {
     }
   });
 
+  it('are held by an unconfirmed registration for a day, then a new one replaces it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const server = await testServer();
+      const accounts = server.state.get(accountSlice);
+      expect((await call(server, '/cadastro_usuario', registration)).status).toBe(200);
+      const stranger = accounts.findUserByEmail(registration.email)!;
+
+      vi.advanceTimersByTime(REGISTRATION_VALID_MS - 60_000);
+      expect(await call(server, '/cadastro_usuario', registration)).toEqual({
+        status: 422,
+        body: { errors: 'messages.email_outra_conta' },
+      });
+      vi.advanceTimersByTime(120_000);
+      const owner = { ...registration, password: 'do-dono', nome: 'Dona' };
+      expect((await call(server, '/cadastro_usuario', owner)).status).toBe(200);
+
+      const holders = [...accounts.users.values()].filter((u) => u.email === registration.email);
+      expect(holders.map((u) => u.nome)).toEqual(['Dona']);
+      expect(accounts.users.has(stranger.id)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('go to one account when 200 registrations race for one', async () => {
     const server = await testServer();
     const results = await Promise.all(
@@ -229,6 +496,253 @@ describe('addresses', () => {
     expect(results.filter((r) => r.status === 200)).toHaveLength(1);
     const users = [...server.state.get(accountSlice).users.values()];
     expect(users.filter((u) => u.email === registration.email)).toHaveLength(1);
+  });
+});
+
+describe('password resets', () => {
+  afterEach(() => vi.useRealTimers());
+
+  async function resetPassword(server: Server, email = DEMO_EMAIL): Promise<string> {
+    expect((await call(server, '/esqueci_senha', { email })).status).toBe(200);
+    return (await control(server, '/last_password', { email })).body.password;
+  }
+  const signIn = (server: Server, senha: string) =>
+    call(server, '/login', { email: DEMO_EMAIL, senha, device_id: 'd' });
+
+  it('expire after an hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const server = await testServer();
+    const reset = await resetPassword(server);
+    vi.advanceTimersByTime(RESET_VALID_MS + 1000);
+    expect((await signIn(server, reset)).status).toBe(422);
+    expect((await signIn(server, TEST_PASSWORD)).status).toBe(200);
+  });
+
+  it('are voided by a sign-in with the password', async () => {
+    const server = await testServer();
+    const reset = await resetPassword(server);
+    expect((await signIn(server, TEST_PASSWORD)).status).toBe(200);
+    expect((await signIn(server, reset)).body).toEqual({
+      errors: 'messages.senha_usuario_invalido',
+    });
+  });
+
+  it('are limited per address, and per client across addresses, until a reset', async () => {
+    const server = await testServer();
+    const tooMany = {
+      status: 429,
+      body: { errors: 'Muitos pedidos de nova senha. Tente novamente em uma hora.' },
+    };
+    for (let i = 0; i < RESETS_PER_ADDRESS; i++) await resetPassword(server);
+    expect(await call(server, '/esqueci_senha', { email: DEMO_EMAIL })).toEqual(tooMany);
+
+    // Another address is still sent one, until the client has asked too often.
+    await resetPassword(server, server.state.config.staffEmail);
+    const asked = RESETS_PER_ADDRESS + 2;
+    for (let i = asked; i < RESETS_PER_CLIENT; i++) {
+      const res = await call(server, '/esqueci_senha', { email: `nobody-${i}@example.test` });
+      expect(res.status).toBe(422);
+    }
+    expect(await call(server, '/esqueci_senha', { email: 'other@example.test' })).toEqual(tooMany);
+
+    await control(server, '/reset');
+    await resetPassword(server);
+  });
+});
+
+describe('history documents', () => {
+  /** The demo account's first child with `count` bottles over the last days. */
+  function withEntries(server: Server, count: number): number {
+    const diary = server.state.get(diarySlice);
+    const filho = diary.childrenOf(1)[0]!;
+    const start = Date.now() - count * 60_000;
+    for (let i = 0; i < count; i++) {
+      diary.storeLog(
+        {
+          userId: 1,
+          filho_id: filho.id,
+          device_id: 'phone',
+          data_inicio: new Date(start + i * 60_000).toISOString(),
+        },
+        { tipo: 'mamadeira', quantidade: `${i} ml` },
+      );
+    }
+    return filho.id;
+  }
+  const download = (server: Server, token: string, filho: number) =>
+    server.app.inject({
+      method: 'GET',
+      url: `${HISTORY_PATH}?${new URLSearchParams({
+        token,
+        filho_id: String(filho),
+        data_inicio: '2020-01-01',
+        data_fim: '2030-12-31',
+      })}`,
+    });
+
+  it('are drawn off the event loop: plain requests go on while five of 5,000 entries are drawn', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const filho = withEntries(server, MAX_HISTORY_ENTRIES);
+    let pending = 5;
+    const start = performance.now();
+    const documents = Array.from({ length: pending }, () =>
+      download(server, token, filho).finally(() => pending--),
+    );
+    const plain: number[] = [];
+    while (pending > 0) plain.push(await elapsed(() => call(server, '/get_filhos', { token })));
+    const drawing = performance.now() - start;
+
+    for (const res of await Promise.all(documents)) {
+      expect(res.statusCode).toBe(200);
+      expect(pdfTextLines(res.rawPayload).length).toBeGreaterThan(MAX_HISTORY_ENTRIES);
+    }
+    // On the event loop, each plain request waited for a whole document.
+    expect(plain.length).toBeGreaterThan(20);
+    expect(median(plain) * 20).toBeLessThan(drawing);
+    await server.app.close();
+  });
+
+  it('wait in a bounded queue; past it a request is refused with errors', async () => {
+    const server = await testServer();
+    const token = demoToken(server);
+    const filho = withEntries(server, 3);
+    const answers = await Promise.all(
+      Array.from({ length: POOL_SIZE + QUEUE_MAX + 3 }, () => download(server, token, filho)),
+    );
+    const refused = answers.filter((res) => res.statusCode === 503);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(JSON.parse(refused[0]!.body)).toEqual({ errors: 'messages.erro_tente' });
+    expect(answers.filter((res) => res.statusCode === 200).length).toBeGreaterThanOrEqual(
+      POOL_SIZE + QUEUE_MAX,
+    );
+    await server.app.close();
+  });
+});
+
+describe('push streams', () => {
+  /** A listening server with `count` more accounts like the demo one, and a token of each. */
+  async function withAccounts(count: number) {
+    const server = await testServer();
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const accounts = server.state.get(accountSlice);
+    const demo = accounts.users.get(1)!;
+    const tokens = Array.from({ length: count }, (_, i) => {
+      const id = server.state.nextId('user');
+      accounts.users.set(id, { ...demo, id, email: `conta-${i}@example.test` });
+      return accounts.sessions.issue(id, `phone-${i}`);
+    });
+    return { server, tokens };
+  }
+  const pushTo = (server: Server, email: string) =>
+    control(server, '/push', { email, data: { tipo: 'message' } });
+  let cleanup: Server | undefined;
+  afterEach(async () => {
+    await cleanup?.app.close();
+    cleanup = undefined;
+  });
+
+  it("open only with a live token, and carry only that account's pushes", async () => {
+    const { server, tokens } = await withAccounts(1);
+    cleanup = server;
+    for (const token of ['', 'no-such-token']) {
+      const refused = await openPushStream(server, token);
+      expect(refused.status).toBe(403);
+      await refused.ended;
+      expect(JSON.parse(refused.text())).toEqual({ errors: 'messages.acesso_negado' });
+    }
+    const demo = await openPushStream(server, demoToken(server));
+    const other = await openPushStream(server, tokens[0]!);
+    expect((await pushTo(server, DEMO_EMAIL)).body).toEqual({ sent: 1 });
+    await vi.waitFor(() => expect(demo.text()).toContain('event: push'));
+    expect(other.text()).not.toContain('event: push');
+  });
+
+  it.each<[string, (server: Server, token: string) => Promise<unknown>]>([
+    [
+      'the password changes on another phone',
+      (s) =>
+        call(s, '/redefinir_senha', {
+          senha_velha: TEST_PASSWORD,
+          senha_nova: 'nova-senha',
+          token: demoToken(s, 'other-phone'),
+        }),
+    ],
+    ['every sign-in ends', (s) => control(s, '/reset_tokens')],
+    ['the state is reset', (s) => control(s, '/reset')],
+    [
+      'its phone signs in again',
+      (s) =>
+        call(s, '/login', {
+          email: DEMO_EMAIL,
+          senha: TEST_PASSWORD,
+          device_id: 'd',
+          token_noti: 'browser-profile-1',
+        }),
+    ],
+  ])('end when %s', async (_case, endSignIn) => {
+    const { server } = await withAccounts(0);
+    cleanup = server;
+    const signIn = await call(server, '/login', {
+      email: DEMO_EMAIL,
+      senha: TEST_PASSWORD,
+      device_id: 'd',
+      token_noti: 'browser-profile-1',
+    });
+    const stream = await openPushStream(server, signIn.body.key);
+    expect(stream.status).toBe(200);
+    await endSignIn(server, signIn.body.key);
+    await stream.ended;
+    expect((await openPushStream(server, signIn.body.key)).status).toBe(403);
+  });
+
+  it('are capped per account, ending the oldest, and per address, refusing the next', async () => {
+    const { server, tokens } = await withAccounts(STREAMS_PER_ADDRESS / STREAMS_PER_ACCOUNT);
+    cleanup = server;
+    const first = await openPushStream(server, tokens[0]!);
+    for (let i = 1; i < STREAMS_PER_ACCOUNT; i++) await openPushStream(server, tokens[0]!);
+    const sixth = await openPushStream(server, tokens[0]!);
+    await first.ended;
+    expect(sixth.status).toBe(200);
+
+    for (const token of tokens.slice(1))
+      for (let i = 0; i < STREAMS_PER_ACCOUNT; i++) await openPushStream(server, token);
+    expect((await openPushStream(server, demoToken(server))).status).toBe(429);
+    // Another address still gets in.
+    expect((await openPushStream(server, demoToken(server), '127.0.0.2')).status).toBe(200);
+  });
+
+  it('cut off 50 readers that never read, so the memory they hold stays bounded', async () => {
+    const { server, tokens } = await withAccounts(10);
+    cleanup = server;
+    const { port } = server.app.server.address() as AddressInfo;
+    const sockets = tokens.flatMap((token, i) =>
+      Array.from({ length: STREAMS_PER_ACCOUNT }, () => {
+        const body = JSON.stringify({ token });
+        const socket = connect({ port, host: '127.0.0.1', localAddress: `127.0.0.${i + 2}` });
+        socket.write(
+          `POST /push HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+            `Content-Length: ${body.length}\r\n\r\n${body}`,
+        );
+        socket.pause();
+        return socket;
+      }),
+    );
+    const channel = pushChannel(server.api);
+    await vi.waitFor(() => expect(channel.size).toBe(50));
+
+    const before = heapAfterGc();
+    const ids = new Set([...server.state.get(accountSlice).users.keys()]);
+    for (let i = 0; i < 2000; i++) {
+      const body = `${i} ${'x'.repeat(4000)}`;
+      channel.sendToAccounts(ids, { title: 'T', body, additionalData: {} });
+    }
+    const grown = heapAfterGc() - before;
+
+    expect(channel.size).toBe(0);
+    // Unbounded, the 50 buffers held every one of the 2,000 messages: over 30 MB.
+    expect(grown).toBeLessThan(8 * 1024 * 1024);
+    for (const socket of sockets) socket.destroy();
   });
 });
 
@@ -273,6 +787,28 @@ describe('test mode', () => {
     expect((await server.app.inject({ method: 'GET', url: '/__test/requests' })).statusCode).toBe(
       404,
     );
+  });
+
+  it.each<[string, Record<string, string>, number]>([
+    ['the test runner, which sends no origin', {}, 200],
+    [
+      'a page of the stand-in',
+      { origin: 'http://127.0.0.1:8100', 'sec-fetch-site': 'same-origin' },
+      200,
+    ],
+    ['a page of another site', { origin: 'https://evil.example' }, 400],
+    ['a page of another site that hides its origin', { 'sec-fetch-site': 'cross-site' }, 400],
+    ['a domain rebound to the loopback address', { host: 'evil.example:8100' }, 400],
+  ])('lets a control route answer %s, or refuses it', async (_case, headers, status) => {
+    const server = await testServer();
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/__test/reset_tokens',
+      payload: {},
+      headers: { host: '127.0.0.1:8100', ...headers },
+    });
+    expect(res.statusCode).toBe(status);
+    if (status !== 200) expect(JSON.parse(res.body)).toHaveProperty('errors');
   });
 
   it.each(['0.0.0.0', '192.168.1.20', '::'])('refuses to start on %s', async (host) => {

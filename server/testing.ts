@@ -1,7 +1,13 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { buildServer, Server } from './app';
 import type { ApiModule } from './api';
 import { readConfig, ServerConfig } from './config';
 import { accountSlice } from './routes/account/state';
+import { PUSH_PATH } from './routes/push';
 
 export const TEST_PASSWORD = 'test-password';
 
@@ -47,4 +53,56 @@ export function demoToken(server: Server, deviceId = 'device-test'): string {
   const accounts = server.state.get(accountSlice);
   const demo = accounts.findUserByEmail(server.state.config.demoEmail)!;
   return accounts.sessions.issue(demo.id, deviceId);
+}
+
+export interface OpenStream {
+  status: number;
+  /** Everything the stream has sent so far. */
+  text(): string;
+  /** Settles when the server ends the stream. */
+  ended: Promise<void>;
+  close(): void;
+}
+
+/**
+ * Opens the push stream of a sign-in on a listening server, from `localAddress` (any address
+ * of 127.0.0.0/8) when given; resolves once the answer's head has come.
+ */
+export function openPushStream(
+  server: Server,
+  token: string,
+  localAddress?: string,
+): Promise<OpenStream> {
+  const { port } = server.app.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        port,
+        host: '127.0.0.1',
+        localAddress,
+        method: 'POST',
+        path: PUSH_PATH,
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        const ended = new Promise<void>((done) => res.on('close', () => done()));
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('error', () => undefined);
+        resolve({ status: res.statusCode!, text: () => text, ended, close: () => req.destroy() });
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify({ token }));
+  });
+}
+
+// The collector, reachable without starting the process with --expose-gc.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** The heap in use once the garbage is collected: what is really held. */
+export function heapAfterGc(): number {
+  collect();
+  return process.memoryUsage().heapUsed;
 }

@@ -2,6 +2,7 @@ import { Browser, expect, Locator, Page } from '@playwright/test';
 
 import { phone } from '../../playwright.config';
 import { readConfig } from '../../server/config';
+import { failOnPolicyViolations } from './policy';
 import { receivedRequests } from './stand-in';
 
 // Kept here for the tests that import it from this file.
@@ -37,11 +38,14 @@ export async function goOnline(page: Page): Promise<void> {
  */
 export async function openSecondPhone(browser: Browser): Promise<Page> {
   const context = await browser.newContext(phone);
-  return context.newPage();
+  const page = await context.newPage();
+  failOnPolicyViolations(page);
+  return page;
 }
 
 /** Signs in with the stand-in's demo account from the log-in screen. */
 export async function signInAsDemo(page: Page): Promise<void> {
+  failOnPolicyViolations(page);
   const { demoEmail, demoPassword } = readConfig();
   const screen = visiblePage(page);
   await fillField(screen.getByTestId('login-email'), demoEmail);

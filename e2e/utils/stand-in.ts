@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 
 import { readConfig } from '../../server/config';
+import { failOnPolicyViolations } from './policy';
 
 // The stand-in server's control routes (test mode only) and reads of what it stored, through
 // its own REST API, for browser tests.
@@ -19,8 +20,12 @@ async function control(target: Target, path: string, data: unknown = {}): Promis
   return res.json();
 }
 
-/** Rebuilds every module's data from its seed, and clears the faults and the request log. */
+/**
+ * Rebuilds every module's data from its seed, and clears the faults and the request log. A
+ * journey's phone is watched for policy violations from here on.
+ */
 export async function resetServer(target: Target): Promise<void> {
+  if ('request' in target) failOnPolicyViolations(target);
   await control(target, '/reset');
 }
 

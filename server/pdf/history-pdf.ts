@@ -38,27 +38,61 @@ interface Placed {
   local: Date;
 }
 
+/**
+ * What one document draws, chosen and checked beforehand: plain data, so that the drawing can
+ * run on another thread.
+ */
+export interface PreparedHistory {
+  nome: string;
+  data_inicio: string;
+  data_fim: string;
+  idioma: string;
+  offset: number;
+  /** The entries drawn, oldest first, at most `MAX_HISTORY_ENTRIES`. */
+  shown: Placed[];
+  /** How many entries the days hold. */
+  total: number;
+  madeAt: Date;
+}
+
 /** The child's history over the days as a PDF file. */
 export async function historyPdf(request: HistoryRequest): Promise<Uint8Array> {
+  return drawHistory(prepareHistory(request));
+}
+
+/** Checks the request and picks the entries to draw; a day or offset it cannot read throws. */
+export function prepareHistory(request: HistoryRequest): PreparedHistory {
   const offset = request.utcOffsetMinutes ?? 0;
   if (!Number.isInteger(offset) || Math.abs(offset) > MAX_OFFSET_MINUTES) {
     throw new HistoryRangeError('utcOffsetMinutes');
   }
   const from = dayStart(request.data_inicio, offset);
   const to = dayStart(request.data_fim, offset) + DAY_MS - 1;
-  const labels = historyLabels(request.idioma);
-  const { shown, total } = selectEntries(request, from, to, offset);
+  return {
+    nome: request.filho.nome,
+    data_inicio: request.data_inicio,
+    data_fim: request.data_fim,
+    idioma: request.idioma,
+    offset,
+    ...selectEntries(request, from, to, offset),
+    madeAt: request.madeAt ?? new Date(),
+  };
+}
 
+/** Draws a prepared document: the slow part, in time linear in its entries. */
+export function drawHistory(prepared: PreparedHistory): Promise<Uint8Array> {
+  const { offset, shown, total } = prepared;
+  const labels = historyLabels(prepared.idioma);
   const doc = new PDFDocument({
     size: 'A4',
     margin: 56,
     info: {
-      Title: safeText(`${labels.title} - ${clip(request.filho.nome)}`),
-      CreationDate: request.madeAt ?? new Date(),
+      Title: safeText(`${labels.title} - ${clip(prepared.nome)}`),
+      CreationDate: prepared.madeAt,
     },
   });
   const bytes = collect(doc);
-  writeHeading(doc, labels, request, offset);
+  writeHeading(doc, labels, prepared);
   if (shown.length === 0) doc.font('Helvetica-Oblique').fontSize(11).text(labels.none);
   writeDays(doc, labels, shown, offset);
   if (total > shown.length) {
@@ -78,25 +112,25 @@ function selectEntries(request: HistoryRequest, from: number, to: number, offset
     if (time >= from && time <= to) found.push({ entry, time, local: shift(time, offset) });
   }
   found.sort((a, b) => a.time - b.time);
-  return { shown: found.slice(0, MAX_HISTORY_ENTRIES), total: found.length };
+  const shown = found.slice(0, MAX_HISTORY_ENTRIES).map(({ entry, local }) => ({ entry, local }));
+  return { shown, total: found.length };
 }
 
 function writeHeading(
   doc: PDFKit.PDFDocument,
   labels: HistoryLabels,
-  request: HistoryRequest,
-  offset: number,
+  prepared: PreparedHistory,
 ): void {
   doc.font('Helvetica-Bold').fontSize(20).text(labels.title);
-  doc.fontSize(16).text(safeText(clip(request.filho.nome)));
+  doc.fontSize(16).text(safeText(clip(prepared.nome)));
   doc
     .font('Helvetica')
     .fontSize(11)
-    .text(labels.range(dayText(request.data_inicio), dayText(request.data_fim)));
+    .text(labels.range(dayText(prepared.data_inicio), dayText(prepared.data_fim)));
   doc
     .fillColor('#666666')
     .fontSize(9)
-    .text(labels.timeZone(zoneText(offset)))
+    .text(labels.timeZone(zoneText(prepared.offset)))
     .fillColor('black');
   doc.moveDown();
 }

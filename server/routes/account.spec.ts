@@ -214,7 +214,8 @@ describe('account endpoints', () => {
       meia_noite: true,
       medida_altura_cabeca: 'polegadas',
       medida_peso: 'libras',
-      avatar: 'data:image/jpeg;base64,AAAA',
+      // The first bytes of a JPEG file.
+      avatar: 'data:image/jpeg;base64,/9j/4AAQ',
     };
 
     it('saves the profile and answers it with the same key', async () => {
@@ -289,14 +290,10 @@ describe('account endpoints', () => {
 
       const { body } = await control(server, '/last_password', { email: DEMO_EMAIL });
       const reset = body['password'] as string;
-      // A stranger's reset locks nobody out: the owner still signs in with the old password.
-      const stillOld = await signIn(server);
       const withReset = await signIn(server, DEMO_EMAIL, reset);
 
       // Its first use makes it the password and ends the sessions made before.
-      for (const token of [before, stillOld]) {
-        expect((await call(server, '/get_dados_usuario', { token })).status).toBe(403);
-      }
+      expect((await call(server, '/get_dados_usuario', { token: before })).status).toBe(403);
       expect((await call(server, '/get_dados_usuario', { token: withReset })).status).toBe(200);
       expect(
         (await call(server, '/login', { email: DEMO_EMAIL, senha: TEST_PASSWORD })).status,

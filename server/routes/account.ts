@@ -1,4 +1,5 @@
 import type { ApiModule } from '../api';
+import { avatarRoutes } from './account/avatar';
 import { passwordRoutes } from './account/password-reset';
 import { profileRoutes } from './account/profile';
 import { signInRoutes } from './account/sign-in';
@@ -11,5 +12,6 @@ export const accountModule: ApiModule = {
     signInRoutes(api);
     profileRoutes(api);
     passwordRoutes(api);
+    avatarRoutes(api);
   },
 };

@@ -1,9 +1,6 @@
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { Server } from '../app';
 import { accountSlice } from './account/state';
-import { call, demoToken, testServer } from '../testing';
+import { call, demoToken, openPushStream, testServer } from '../testing';
 
 const COURSE_ROOM = 100;
 const STAFF_ROOM = 404;
@@ -11,8 +8,9 @@ const STAFF_ROOM = 404;
 function staffToken(server: Server, pushId = ''): string {
   const accounts = server.state.get(accountSlice);
   const staff = accounts.findUserByEmail(server.state.config.staffEmail)!;
-  accounts.bindPush(pushId, staff.id);
-  return accounts.sessions.issue(staff.id, 'staff-phone', pushId);
+  const token = accounts.sessions.issue(staff.id, 'staff-phone', pushId);
+  accounts.bindPush(pushId, token);
+  return token;
 }
 
 describe('chat rooms', () => {
@@ -67,10 +65,14 @@ describe('chat rooms', () => {
       const server = await testServer();
       const sent = await call(server, '/enviar_mensagem', {
         chat_id: COURSE_ROOM,
-        texto: '  ',
+        texto: '  Olá  ',
         token: demoToken(server),
       });
-      expect(sent.body.mensagem).toMatchObject({ chat_id: COURSE_ROOM, texto: '  ', user_id: 1 });
+      expect(sent.body.mensagem).toMatchObject({
+        chat_id: COURSE_ROOM,
+        texto: '  Olá  ',
+        user_id: 1,
+      });
       const token = staffToken(server);
       const deleted = await call(server, '/apagar_mensagem', {
         mensagem_id: sent.body.mensagem.mensagem_id,
@@ -86,36 +88,29 @@ describe('chat rooms', () => {
     });
   });
 
-  it('pushes a sent message to the room’s other devices over their event streams', async () => {
+  it('pushes a sent message to the room’s other members over their event streams', async () => {
     const server = await testServer();
     await server.app.listen({ port: 0, host: '127.0.0.1' });
     try {
-      const { port } = server.app.server.address() as AddressInfo;
-      const accounts = server.state.get(accountSlice);
-      const demo = accounts.findUserByEmail(server.state.config.demoEmail)!;
-      accounts.bindPush('client-browser-1', demo.id);
-      const received = new Promise<string>((resolve) => {
-        request({ port, path: '/push/client-browser-1' }, (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => {
-            text += chunk.toString();
-            if (text.includes('event: push')) {
-              resolve(text);
-              res.destroy();
-            }
-          });
-        }).end();
+      const sender = staffToken(server, 'staff-browser-1');
+      const client = await openPushStream(server, demoToken(server));
+      const own = await openPushStream(server, sender);
+      await call(server, '/enviar_mensagem', {
+        chat_id: COURSE_ROOM,
+        texto: 'Olá!',
+        token: sender,
       });
-      // The stream is open once the server has answered its first comment.
-      await new Promise((done) => setTimeout(done, 100));
-      const token = staffToken(server, 'staff-browser-1');
-      await call(server, '/enviar_mensagem', { chat_id: COURSE_ROOM, texto: 'Olá!', token });
 
-      const data = JSON.parse(/data: (.*)\n/.exec(await received)![1]!);
+      await vi.waitFor(() => expect(client.text()).toContain('event: push'));
+      const data = JSON.parse(/data: (.*)\n/.exec(client.text())![1]!);
       expect(data).toMatchObject({
         opened: false,
         notification: { additionalData: { tipo: 'message', mensagem_body: { texto: 'Olá!' } } },
       });
+      // The sender's own sign-in hears nothing of it.
+      expect(own.text()).not.toContain('event: push');
+      client.close();
+      own.close();
     } finally {
       await server.app.close();
     }

@@ -68,9 +68,9 @@ export const chatsModule: ApiModule = {
 
     api.authed('/enviar_mensagem', (body, caller) => {
       const texto = body['texto'];
-      if (typeof texto !== 'string' || texto === '' || texto.length > TEXT_MAX) {
-        return { errors: TRY_AGAIN };
-      }
+      if (typeof texto !== 'string' || texto.length > TEXT_MAX) return { errors: TRY_AGAIN };
+      // A text of blanks shows as an empty bubble to everyone in the room.
+      if (texto.trim() === '') return { errors: 'messages.digite' };
       const room = roomFor(api, caller, body);
       if (!room) return DENIED;
       const mensagem: Message = {
@@ -90,7 +90,7 @@ export const chatsModule: ApiModule = {
           additionalData: { tipo: 'message', mensagem_body: mensagem },
         },
         false,
-        caller.session.pushId,
+        { token: caller.token, pushId: caller.session.pushId },
       );
       return { mensagem };
     });

@@ -3,11 +3,11 @@ import { displayTime } from '../display-time';
 import { refuse } from '../errors';
 import { requireId } from '../fields';
 import type { Idioma } from './courses/records';
+import { avatarAddress } from './account/avatar';
 import type { ServerUser } from './account/records';
+import { accountSlice } from './account/state';
 import { POST_MAX, type Reply, type Topic } from './forums/records';
 import { forumsSlice } from './forums/state';
-
-const AVATAR = 'assets/imgs/login_avatar.png';
 
 type Refusal = 'pergunta_vazia' | 'resposta_vazia' | 'longo' | 'nao_existe' | 'so_autor';
 
@@ -45,27 +45,24 @@ function postText(body: Body, key: string, user: ServerUser, empty: Refusal): st
   return value.length <= POST_MAX ? value : refuseIn(user, 'longo');
 }
 
-const rowOf = (topic: Topic, user: ServerUser) => [
+// Rows carry the author's avatar as an address, so a row stays small whatever the picture.
+const rowOf = (api: Api, topic: Topic, user: ServerUser) => [
   topic.id,
   topic.pergunta,
   topic.autor,
   topic.created_at,
   topic.user_id === user.id,
-  topic.avatar,
+  avatarAddress(api.slice(accountSlice).users.get(topic.user_id)),
 ];
 
-const respostaOf = (reply: Reply, user: ServerUser) => ({
+const respostaOf = (api: Api, reply: Reply, user: ServerUser) => ({
   id: reply.id,
   resposta: reply.resposta,
   user: reply.user,
-  avatar: reply.avatar,
+  avatar: avatarAddress(api.slice(accountSlice).users.get(reply.user_id)),
   data: reply.data,
   belongs: reply.user_id === user.id,
 });
-
-function author(user: ServerUser) {
-  return { user_id: user.id, nome: user.nome, avatar: user.avatar || AVATAR };
-}
 
 /** The discussion forums: everyone signed in reads and posts; only authors delete. */
 export const forumsModule: ApiModule = {
@@ -79,25 +76,23 @@ export const forumsModule: ApiModule = {
 
     api.authed('/get_topicos', (body, { user }) => {
       const list = forums().topics.get(requireId(body, 'forum_id')) ?? refuseIn(user, 'nao_existe');
-      return list.map((topic) => rowOf(topic, user));
+      return list.map((topic) => rowOf(api, topic, user));
     });
 
     api.authed('/enviar_pergunta', (body, { user }) => {
       const forumId = requireId(body, 'forum_id');
       const pergunta = postText(body, 'pergunta', user, 'pergunta_vazia');
       if (!forums().forums.has(forumId)) refuseIn(user, 'nao_existe');
-      const { user_id, nome, avatar } = author(user);
       const topic: Topic = {
         id: api.state.nextId('topico'),
         forum_id: forumId,
-        user_id,
-        autor: nome,
-        avatar,
+        user_id: user.id,
+        autor: user.nome,
         pergunta,
         created_at: displayTime(),
       };
       forums().addTopic(topic);
-      return rowOf(topic, user);
+      return rowOf(api, topic, user);
     });
 
     api.authed('/apagar_pergunta', (body, { user }) => {
@@ -109,24 +104,22 @@ export const forumsModule: ApiModule = {
 
     api.authed('/get_respostas', (body, { user }) => {
       const topic = topicOf(body, user);
-      return (forums().replies.get(topic.id) ?? []).map((reply) => respostaOf(reply, user));
+      return (forums().replies.get(topic.id) ?? []).map((reply) => respostaOf(api, reply, user));
     });
 
     api.authed('/enviar_resposta', (body, { user }) => {
       const topic = topicOf(body, user);
       const resposta = postText(body, 'resposta', user, 'resposta_vazia');
-      const { user_id, nome, avatar } = author(user);
       const reply: Reply = {
         id: api.state.nextId('resposta_forum'),
         topico_id: topic.id,
-        user_id,
-        user: nome,
-        avatar,
+        user_id: user.id,
+        user: user.nome,
         resposta,
         data: displayTime(),
       };
       forums().addReply(reply);
-      return respostaOf(reply, user);
+      return respostaOf(api, reply, user);
     });
 
     api.authed('/apagar_resposta', (body, { user }) => {

@@ -1,7 +1,8 @@
 import { asBody, type ApiModule } from '../api';
 import { refuse } from '../errors';
 import { requireIsoDate, TRY_AGAIN } from '../fields';
-import { HistoryRangeError, historyPdf } from '../pdf/history-pdf';
+import { DocumentPool, PoolBusy } from '../pdf/document-pool';
+import { HistoryRangeError, type PreparedHistory, prepareHistory } from '../pdf/history-pdf';
 import { ownChild } from './diary/children';
 import { diarySlice } from './diary/state';
 import { phoneOffset } from './history/phone-offset';
@@ -14,6 +15,9 @@ export const HISTORY_PATH = '/api/v1/gerar_pdf_historico.pdf';
  */
 export const historyModule: ApiModule = {
   routes(api) {
+    // Documents are drawn off the event loop, so other requests go on meanwhile.
+    const pool = new DocumentPool();
+    api.fastify.addHook('onClose', () => pool.close());
     api.fastify.get(HISTORY_PATH, async (request, reply) => {
       const query = asBody(request.query);
       const caller = api.caller(query);
@@ -24,9 +28,9 @@ export const historyModule: ApiModule = {
       // Days are year-month-day texts, so an end before the start sorts before it.
       if (data_fim < data_inicio) refuse(TRY_AGAIN);
       const entries = [...diary.logs.values()].filter((log) => log.filho_id === child.id);
-      let pdf: Uint8Array;
+      let prepared: PreparedHistory;
       try {
-        pdf = await historyPdf({
+        prepared = prepareHistory({
           filho: child,
           entries,
           data_inicio,
@@ -36,6 +40,13 @@ export const historyModule: ApiModule = {
         });
       } catch (error) {
         if (error instanceof HistoryRangeError) return refuse(TRY_AGAIN);
+        throw error;
+      }
+      let pdf: Uint8Array;
+      try {
+        pdf = await pool.draw(prepared);
+      } catch (error) {
+        if (error instanceof PoolBusy) return refuse(TRY_AGAIN, 503);
         throw error;
       }
       // The address holds the token, so no cache may keep the answer under it.

@@ -1,8 +1,10 @@
 import type { ServerResponse } from 'node:http';
 
-import type { Api, ApiModule } from '../api';
+import { type Api, type ApiModule, asBody } from '../api';
+import { refuse, TokenRefused } from '../errors';
+import { TRY_AGAIN } from '../fields';
 import type { Id } from '../state';
-import { accountSlice } from './account/state';
+import { accountSlice, onSignInEnd } from './account/state';
 
 /** A notification as the app's push adapter delivers it. */
 export interface PushMessage {
@@ -11,49 +13,116 @@ export interface PushMessage {
   additionalData: Record<string, unknown>;
 }
 
-/** A subscription id: what a browser profile or a phone sends as `token_noti`. */
-const PUSH_ID = /^[A-Za-z0-9_-]{8,100}$/;
-const STREAMS_PER_ID = 5;
-const STREAMS_TOTAL = 1000;
+export const PUSH_PATH = '/push';
+/** Streams one account may hold; a new one ends its oldest, so its owner always gets in. */
+export const STREAMS_PER_ACCOUNT = 5;
+/** Streams one client address may hold; past it a new one is refused. */
+export const STREAMS_PER_ADDRESS = 20;
+/** What a stream may hold unsent; a reader that falls this far behind is cut off. */
+export const STREAM_BUFFER_MAX = 64 * 1024;
 const KEEP_ALIVE_MS = 25_000;
 
+/** An open event stream and the sign-in it belongs to. */
+interface Stream {
+  token: string;
+  userId: Id;
+  /** The subscription id that sign-in sent as `token_noti`; "" when none. */
+  pushId: string;
+  address: string;
+  response: ServerResponse;
+}
+
+/** Who a push is not for: the sender's own sign-in and phone. */
+export interface Sender {
+  token?: string;
+  pushId?: string;
+}
+
 /**
- * The open event streams, by subscription id. They are connections, not data, so a reset of the
- * state leaves them open; who a subscription belongs to is read from the accounts at each push.
+ * The open event streams. Each belongs to the sign-in whose token opened it and ends with it
+ * (a password change, an idle token, a reset, another sign-in on its phone). They are
+ * connections, not data, so they live beside the state rather than in it.
  */
 export class PushChannel {
-  private readonly streams = new Map<string, Set<ServerResponse>>();
-  private count = 0;
+  private readonly streams = new Set<Stream>();
 
-  constructor(private readonly api: Api) {}
+  constructor(private readonly api: Api) {
+    onSignInEnd(api.state, (token) => this.endWhere((s) => s.token === token));
+  }
 
-  /** False when the limits are reached; the caller answers with a refusal. */
-  open(pushId: string, stream: ServerResponse): boolean {
-    const set = this.streams.get(pushId) ?? new Set<ServerResponse>();
-    if (set.size >= STREAMS_PER_ID || this.count >= STREAMS_TOTAL) return false;
-    set.add(stream);
-    this.streams.set(pushId, set);
-    this.count++;
-    stream.on('close', () => {
-      if (!set.delete(stream)) return;
-      this.count--;
-      if (set.size === 0) this.streams.delete(pushId);
-    });
+  get size(): number {
+    return this.streams.size;
+  }
+
+  /**
+   * Adds a stream within the caps: 'replaced' when its phone has signed in again since (its
+   * token no longer hears pushes), 'full' when its address holds too many already.
+   */
+  open(stream: Stream): 'opened' | 'replaced' | 'full' {
+    if (!this.live(stream)) return 'replaced';
+    const ofAddress = [...this.streams].filter((s) => s.address === stream.address);
+    if (ofAddress.length >= STREAMS_PER_ADDRESS) return 'full';
+    const ofAccount = [...this.streams].filter((s) => s.userId === stream.userId);
+    if (ofAccount.length >= STREAMS_PER_ACCOUNT) this.end(ofAccount[0]!);
+    // Only the newest sign-in on a phone hears its pushes.
+    if (stream.pushId) this.endWhere((s) => s.pushId === stream.pushId);
+    this.streams.add(stream);
+    stream.response.on('close', () => this.streams.delete(stream));
+    return 'opened';
+  }
+
+  /** Sends to every stream of the accounts but the sender's; answers how many it reached. */
+  sendToAccounts(
+    userIds: ReadonlySet<Id>,
+    push: PushMessage,
+    opened = false,
+    sender: Sender = {},
+  ): number {
+    this.endWhere((s) => !this.live(s));
+    const frame = `event: push\ndata: ${JSON.stringify({ opened, notification: push })}\n\n`;
+    let sent = 0;
+    for (const stream of [...this.streams]) {
+      if (!userIds.has(stream.userId) || stream.token === sender.token) continue;
+      if (stream.pushId !== '' && stream.pushId === sender.pushId) continue;
+      if (this.write(stream, frame)) sent++;
+    }
+    return sent;
+  }
+
+  /** Ends the streams whose sign-in has ended meanwhile, such as by a reset of the state. */
+  endStale(): void {
+    this.endWhere((s) => !this.live(s));
+  }
+
+  endAll(): void {
+    this.endWhere(() => true);
+  }
+
+  /** Writes a frame, or cuts the stream off when its reader lags too far behind. */
+  write(stream: Stream, frame: string): boolean {
+    if (stream.response.writableLength + frame.length > STREAM_BUFFER_MAX) {
+      this.end(stream);
+      return false;
+    }
+    stream.response.write(frame);
     return true;
   }
 
-  /** Sends to every open stream of the accounts' subscriptions, but the one of `except`. */
-  sendToAccounts(userIds: ReadonlySet<Id>, push: PushMessage, opened = false, except = ''): number {
+  private live(stream: Stream): boolean {
     const accounts = this.api.slice(accountSlice);
-    let sent = 0;
-    for (const [pushId, set] of this.streams) {
-      const owner = accounts.pushOwner(pushId);
-      if (pushId === except || owner === undefined || !userIds.has(owner)) continue;
-      const frame = `event: push\ndata: ${JSON.stringify({ opened, notification: push })}\n\n`;
-      for (const stream of set) stream.write(frame);
-      sent += set.size;
-    }
-    return sent;
+    return (
+      accounts.sessions.peek(stream.token) !== undefined &&
+      (stream.pushId === '' || accounts.pushSignIn(stream.pushId) === stream.token)
+    );
+  }
+
+  private endWhere(ends: (stream: Stream) => boolean): void {
+    for (const stream of [...this.streams]) if (ends(stream)) this.end(stream);
+  }
+
+  private end(stream: Stream): void {
+    this.streams.delete(stream);
+    stream.response.destroy();
   }
 }
 
@@ -70,31 +139,40 @@ export function pushChannel(api: Api): PushChannel {
 }
 
 /**
- * The test push channel: `GET /push/<subscription id>` is a server-sent event stream of the
- * notifications for the account that last signed in with that id as `token_noti`.
+ * The local build's push channel: `POST /push` with the sign-in's `token` in its JSON body is a
+ * server-sent event stream of that account's notifications, for as long as the sign-in lasts.
  */
 export const pushModule: ApiModule = {
   routes(api) {
-    api.fastify.get<{ Params: { id: string } }>('/push/:id', (request, reply) => {
-      const pushId = request.params.id;
-      if (!PUSH_ID.test(pushId)) {
-        return reply.code(400).send({ errors: 'messages.erro_tente' });
-      }
+    // Open streams would keep the server from closing.
+    api.fastify.addHook('preClose', async () => pushChannel(api).endAll());
+    api.fastify.post(PUSH_PATH, (request, reply) => {
+      // An unknown or ended token is refused with 403, as on every operation.
+      const { user, session, token } = api.caller(asBody(request.body));
+      const response = reply.raw;
+      const stream: Stream = {
+        token,
+        userId: user.id,
+        pushId: session.pushId,
+        address: request.ip,
+        response,
+      };
+      const opened = pushChannel(api).open(stream);
+      if (opened === 'replaced') throw new TokenRefused();
+      if (opened === 'full') return refuse(TRY_AGAIN, 429);
       reply.hijack();
-      const stream = reply.raw;
-      if (!pushChannel(api).open(pushId, stream)) {
-        stream.writeHead(429, { 'content-type': 'application/json' });
-        stream.end(JSON.stringify({ errors: 'messages.erro_tente' }));
-        return reply;
-      }
-      stream.writeHead(200, {
+      response.writeHead(200, {
         'content-type': 'text/event-stream',
-        'cache-control': 'no-cache',
+        'cache-control': 'no-store',
+        'x-content-type-options': 'nosniff',
         connection: 'keep-alive',
       });
-      stream.write(': open\n\n');
-      const keepAlive = setInterval(() => stream.write(': alive\n\n'), KEEP_ALIVE_MS);
-      stream.on('close', () => clearInterval(keepAlive));
+      response.write(': open\n\n');
+      const keepAlive = setInterval(() => {
+        pushChannel(api).endStale();
+        if (!response.destroyed) pushChannel(api).write(stream, ': alive\n\n');
+      }, KEEP_ALIVE_MS);
+      response.on('close', () => clearInterval(keepAlive));
       return reply;
     });
   },

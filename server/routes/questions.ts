@@ -2,7 +2,7 @@ import type { Api, ApiModule, Body } from '../api';
 import { displayTime } from '../display-time';
 import { textOr, TRY_AGAIN } from '../fields';
 import type { Id } from '../state';
-import { sameId } from './courses/records';
+import { type Idioma, sameId } from './courses/records';
 import { coursesSlice } from './courses/state';
 import { filhosOf } from './diary/state';
 import { FAQ } from './questions/faq';
@@ -10,6 +10,15 @@ import type { Pergunta } from './questions/records';
 import { questionsSlice } from './questions/state';
 
 const QUESTION_MAX = 4000;
+/** Questions an account may have; its list of questions is answered whole. */
+export const QUESTIONS_PER_ACCOUNT = 200;
+
+// The form shows the refusal as it stands, in the account's language.
+const AT_LIMIT: Record<Idioma, string> = {
+  'pt-br': `Você chegou ao limite de ${QUESTIONS_PER_ACCOUNT} perguntas.`,
+  en: `You have reached the limit of ${QUESTIONS_PER_ACCOUNT} questions.`,
+  es: `Has llegado al límite de ${QUESTIONS_PER_ACCOUNT} preguntas.`,
+};
 
 /** `id_produto` as a text, or undefined when absent or not an id. */
 function courseKeyOf(body: Body): string | undefined {
@@ -91,7 +100,11 @@ export const questionsModule: ApiModule = {
         key === undefined ? undefined : api.slice(coursesSlice).ownedCourse(caller.user.id, [key]);
       if (!owned) return { errors: 'messages.curso_nao_encontrado' };
       if (!owned.tem_consultor) return { errors: 'messages.nao_tem_consultor' };
-      api.slice(questionsSlice).add({
+      const questions = api.slice(questionsSlice);
+      if (questions.of(caller.user.id).length >= QUESTIONS_PER_ACCOUNT) {
+        return { errors: AT_LIMIT[caller.user.idioma] };
+      }
+      questions.add({
         id: api.state.nextId('pergunta'),
         user_id: caller.user.id,
         id_produto: key!,

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Api, type ApiModule, asBody, type Body } from '../api';
+import { isLoopback } from '../config';
+import { Refusal } from '../errors';
 import { textOr } from '../fields';
 import { defineSlice } from '../state';
 import { accountSlice, normalEmail } from './account/state';
@@ -55,7 +57,10 @@ export const testModeModule: ApiModule = {
     if (!api.state.config.testMode) return;
     const { fastify } = api;
     fastify.addHook('onRequest', async (request, reply) => {
-      if (request.url.startsWith('/__test/')) return;
+      if (request.url.startsWith('/__test/')) {
+        if (!fromOwnOrigin(request)) throw new Refusal(OTHER_ORIGIN, 400);
+        return;
+      }
       const controls = api.slice(controlsSlice);
       const received = receivedOf(request);
       controls.received.push(received);
@@ -69,6 +74,7 @@ export const testModeModule: ApiModule = {
 
     control('/reset', () => {
       api.state.reset();
+      pushChannel(api).endStale();
       return { ok: true };
     });
     control('/confirm', (body) => confirm(api, body));
@@ -117,6 +123,30 @@ export const testModeModule: ApiModule = {
     control('/chat_messages', (body, reply) => addMessages(api, body, reply));
   },
 };
+
+const OTHER_ORIGIN = "Control routes answer only the stand-in's own address and pages";
+
+/**
+ * Whether a control request comes from the stand-in itself: addressed to a loopback name (not
+ * a rebound domain) and, when a browser sent it, from a page of that same origin. Tools and
+ * the test runner send no origin at all.
+ */
+export function fromOwnOrigin(request: FastifyRequest): boolean {
+  const host = request.headers.host ?? '';
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${host}`).hostname;
+  } catch {
+    return false;
+  }
+  const origin = request.headers.origin;
+  const site = request.headers['sec-fetch-site'];
+  return (
+    isLoopback(hostname) &&
+    (origin === undefined || origin === `http://${host}`) &&
+    (site === undefined || site === 'same-origin' || site === 'none')
+  );
+}
 
 function receivedOf(request: FastifyRequest): Received {
   const [path = '', search = ''] = request.url.split('?', 2);
@@ -199,7 +229,9 @@ function setPostDate(api: Api, body: Body, reply: FastifyReply): unknown {
 
 function confirm(api: Api, body: Body): unknown {
   const email = normalEmail(text(body, 'email'));
-  for (const user of api.slice(accountSlice).users.values()) {
+  const accounts = api.slice(accountSlice);
+  for (const user of accounts.users.values()) {
+    if (accounts.dropIfLapsed(user)) continue;
     if (normalEmail(user.email) === email) user.confirmed = true;
     if (user.unconfirmed_email !== null && normalEmail(user.unconfirmed_email) === email) {
       user.email = user.unconfirmed_email;

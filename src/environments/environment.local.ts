@@ -7,7 +7,7 @@ export const environment: Environment = {
   production: false,
   apiUrl: '/api/v1',
   postsUrl: '/wp-json/wp/v2/posts',
-  testPushStream: '/push/',
+  testPushStream: '/push',
   // The stand-in's fake players take the place of the video hosts.
   medicalOpinionPlayer: '/fake-player',
   frameHosts: [...production.frameHosts, '/fake-player/'],

@@ -8,7 +8,7 @@ export interface Environment {
   /** Posts collection of the maker's web site (WordPress REST API). */
   postsUrl: string;
   push: { appId: string; senderId: string };
-  /** The stand-in's push event streams, followed by a subscription id; none outside the local build. */
+  /** The stand-in's push event stream, opened with the sign-in's token; none outside the local build. */
   testPushStream?: string;
   bookingUrl: string;
   social: { facebook: string; instagram: string; youtube: string; site: string };

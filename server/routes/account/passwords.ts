@@ -64,7 +64,9 @@ export async function matchingPassword(
   // tells nothing about the account.
   const [current, reset] = await Promise.all([
     verifyPassword(senha, user?.password ?? null),
-    user?.pendingPassword ? verifyPassword(senha, user.pendingPassword) : false,
+    user?.pendingPassword && Date.now() <= user.pendingPassword.expiresAt
+      ? verifyPassword(senha, user.pendingPassword.hash)
+      : false,
   ]);
   return current ? 'current' : reset ? 'reset' : null;
 }

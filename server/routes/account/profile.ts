@@ -1,25 +1,27 @@
 import type { Api, Body, Caller } from '../../api';
 import { refuse } from '../../errors';
-import { requireText, textOr } from '../../fields';
+import { requireText } from '../../fields';
 import type { State } from '../../state';
 import { filhosOf } from '../diary/state';
+import { avatarOf, setAvatar } from './avatar';
 import { LIMITS, preferencesOf, requireEmail } from './fields';
 import type { ServerUser } from './records';
 import { accountSlice, normalEmail } from './state';
 
 /** The profile: reading and saving it. */
 export function profileRoutes(api: Api): void {
-  api.authed('/edit_dados_usuario', (body, caller) => editProfile(api.state, body, caller));
+  api.authed('/edit_dados_usuario', (body, caller) => editProfile(api, body, caller));
   api.authed('/get_dados_usuario', (_body, caller) =>
     userAnswer(api.state, caller.user, caller.token),
   );
 }
 
-function editProfile(state: State, body: Body, { user, token }: Caller): Record<string, unknown> {
+function editProfile(api: Api, body: Body, { user, token }: Caller): Record<string, unknown> {
+  const { state } = api;
   const nome = requireText(body, 'nome', LIMITS.nome).trim();
   const email = requireEmail(body, 'email');
   const preferences = preferencesOf(body, user);
-  const avatar = textOr(body, 'avatar', LIMITS.avatar);
+  const avatar = avatarOf(body);
 
   let sucesso = 'messages.dados_atualizados';
   if (normalEmail(email) !== normalEmail(user.email)) {
@@ -29,7 +31,7 @@ function editProfile(state: State, body: Body, { user, token }: Caller): Record<
     sucesso = 'messages.confirme_email_mudanca';
   }
   Object.assign(user, preferences, { nome });
-  if (avatar) user.avatar = avatar;
+  if (avatar) setAvatar(api, user, avatar);
   return { ...userAnswer(state, user, token), sucesso };
 }
 

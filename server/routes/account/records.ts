@@ -10,9 +10,14 @@ export interface ServerUser {
   email: string;
   /** A salted hash made by `hashPassword`; "" for an account that has no password (social only). */
   password: string;
-  /** The hash of a password sent by a reset; the old one stays valid until this one is used. */
-  pendingPassword: string | null;
+  /**
+   * The hash of a password sent by a reset, valid until `expiresAt` (ms); the old password stays
+   * valid until this one is used, and a sign-in with the old one voids it.
+   */
+  pendingPassword: { hash: string; expiresAt: number } | null;
   confirmed: boolean;
+  /** When the account was made (ms); an unconfirmed one lapses a day later. */
+  registeredAt: number;
   telefone: string;
   perfil: 'cliente' | 'administrador' | 'consultor';
   notificacao_bebe: boolean;
@@ -23,7 +28,10 @@ export interface ServerUser {
   meia_noite: boolean;
   medida_peso: (typeof WEIGHT_UNITS)[number];
   medida_altura_cabeca: (typeof LENGTH_UNITS)[number];
+  /** "", an `https:` address or a picture as a data URL (see `avatarOf`). */
   avatar: string;
+  /** The random part of the address a picture avatar is served under; "" for none. */
+  avatarKey: string;
   idioma: (typeof LANGUAGES)[number];
   /** Social identities (Facebook or Apple user ids) linked to this account. */
   socialIds: string[];
@@ -67,10 +75,12 @@ export function newUser(
   return {
     ...DEFAULT_PREFERENCES,
     pendingPassword: null,
+    registeredAt: Date.now(),
     telefone: '',
     perfil: 'cliente',
     unconfirmed_email: null,
     avatar: '',
+    avatarKey: '',
     socialIds: [],
     ...fields,
   };

@@ -26,7 +26,11 @@ export class Sessions {
   private readonly byToken = new Map<string, Live>();
   private readonly byAccount = new Map<Id, Set<string>>();
 
-  constructor(private readonly idleMs: number) {}
+  /** `ended` hears of every token that ends, whatever ends it. */
+  constructor(
+    private readonly idleMs: number,
+    private readonly ended: (token: string) => void = () => undefined,
+  ) {}
 
   get size(): number {
     return this.byToken.size;
@@ -60,10 +64,16 @@ export class Sessions {
     return { userId: live.userId, deviceId: live.deviceId, pushId: live.pushId };
   }
 
+  /** The live session of a token, without counting this as a use. */
+  peek(token: string): Session | undefined {
+    const live = this.byToken.get(token);
+    if (!live || Date.now() - live.lastUsed > this.idleMs) return undefined;
+    return { userId: live.userId, deviceId: live.deviceId, pushId: live.pushId };
+  }
+
   /** Ends every session of every account. */
   endAll(): void {
-    this.byToken.clear();
-    this.byAccount.clear();
+    for (const token of [...this.byToken.keys()]) this.end(token);
   }
 
   /** Ends every session of the account but `keep`. */
@@ -78,6 +88,7 @@ export class Sessions {
     const tokens = this.byAccount.get(live.userId)!;
     tokens.delete(token);
     if (tokens.size === 0) this.byAccount.delete(live.userId);
+    this.ended(token);
   }
 
   private sweep(): void {

@@ -29,10 +29,12 @@ async function login(state: State, body: Body): Promise<Record<string, unknown>>
   if (!user.confirmed) return refuse('messages.usuario_nao_confirmado');
   if (match === 'reset') {
     // The first use of a reset password makes it the password and ends every other sign-in.
-    user.password = user.pendingPassword!;
-    user.pendingPassword = null;
+    user.password = user.pendingPassword!.hash;
     accounts.sessions.endOthers(user.id);
   }
+  // Either way no reset is pending any more: the owner who still knows the password voids
+  // the one a stranger's request mailed.
+  user.pendingPassword = null;
   return signIn(state, user, body);
 }
 
@@ -113,6 +115,7 @@ function signIn(state: State, user: ServerUser, body: Body): Record<string, unkn
   const accounts = state.get(accountSlice);
   const deviceId = textOr(body, 'device_id', LIMITS.deviceId);
   const pushId = textOr(body, 'token_noti', LIMITS.deviceId);
-  accounts.bindPush(pushId, user.id);
-  return userAnswer(state, user, accounts.sessions.issue(user.id, deviceId, pushId));
+  const token = accounts.sessions.issue(user.id, deviceId, pushId);
+  accounts.bindPush(pushId, token);
+  return userAnswer(state, user, token);
 }

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Api } from '../../api';
 
 /** `embed` stands for the stories' player, `video` for the lessons' and medical-opinion one. */
@@ -17,14 +19,23 @@ export function fakePlayerRoutes(api: Api): void {
     async (request, reply) => {
       const { kind, id } = request.params;
       if (!KINDS.has(kind) || !PLAYER_ID.test(id))
-        return reply.code(404).type('text/plain').send('Not found');
-      return reply.type('text/html; charset=utf-8').send(playerPage(kind, id, report));
+        return reply.code(404).send({ errors: 'Not found' });
+      // The page's own script runs by its nonce; nothing else of it may run or load.
+      const nonce = randomBytes(16).toString('base64');
+      return reply
+        .type('text/html; charset=utf-8')
+        .header(
+          'content-security-policy',
+          `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'unsafe-inline'; ` +
+            "connect-src 'self'; frame-ancestors 'self'; base-uri 'none'; form-action 'none'",
+        )
+        .send(playerPage(kind, id, report, nonce));
     },
   );
 }
 
 // `kind` and `id` are checked against fixed patterns above, so they can stand in the page.
-function playerPage(kind: string, id: string, report: boolean): string {
+function playerPage(kind: string, id: string, report: boolean, nonce: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Player ${id}</title>
 <style>
@@ -34,7 +45,7 @@ function playerPage(kind: string, id: string, report: boolean): string {
 <body>
 <div data-testid="fake-player-id">${kind}/${id}</div>
 <div data-testid="fake-player-state"></div>
-<script>
+<script nonce="${nonce}">
   const state = document.querySelector('[data-testid="fake-player-state"]');
   const params = new URLSearchParams(location.search);
   state.textContent = params.get('autoplay') === '1' ? 'playing' : 'paused';

@@ -11,7 +11,6 @@ export interface Topic {
   forum_id: Id;
   user_id: Id;
   autor: string;
-  avatar: string;
   pergunta: string;
   created_at: string;
 }
@@ -21,15 +20,17 @@ export interface Reply {
   topico_id: Id;
   user_id: Id;
   user: string;
-  avatar: string;
   resposta: string;
   data: string;
 }
 
 /** The longest post. */
 export const POST_MAX = 4000;
-/** Topics a forum keeps and answers a topic keeps; the oldest go first. */
-export const LIST_MAX = 5000;
+/**
+ * Topics a forum keeps and answers a topic keeps; the oldest go first. Every reader gets the
+ * whole list, so this bounds the answer: rows of at most a post, a name and an avatar address.
+ */
+export const LIST_MAX = 500;
 
 /** The forums module's part of the state; topics newest first, answers oldest first. */
 export class Forums {

@@ -3,9 +3,7 @@ import type { ServerUser } from '../account/records';
 import { accountSlice } from '../account/state';
 import { Forums } from './records';
 
-const AVATAR = 'assets/imgs/login_avatar.png';
-
-type Author = { id: Id; nome: string; avatar: string };
+type Author = { id: Id; nome: string };
 
 // One forum is found by "sono" through its description alone.
 const FORUMS: Array<[string, string]> = [
@@ -24,8 +22,8 @@ export const forumsSlice = defineSlice('forums', (state: State) => {
   });
   const accounts = state.get(accountSlice);
   const author = (user: ServerUser | undefined, fallback: Author): Author =>
-    user ? { id: user.id, nome: user.nome, avatar: user.avatar || AVATAR } : fallback;
-  const other: Author = { id: 9001, nome: 'Juliana', avatar: AVATAR };
+    user ? { id: user.id, nome: user.nome } : fallback;
+  const other: Author = { id: 9001, nome: 'Juliana' };
   const demo = author(accounts.findUserByEmail(state.config.demoEmail), other);
   const staff = author(accounts.findUserByEmail(state.config.staffEmail), other);
 
@@ -36,7 +34,6 @@ export const forumsSlice = defineSlice('forums', (state: State) => {
       forum_id: forumId,
       user_id: who.id,
       autor: who.nome,
-      avatar: who.avatar,
       pergunta,
       created_at,
     });
@@ -48,7 +45,6 @@ export const forumsSlice = defineSlice('forums', (state: State) => {
       topico_id: topicoId,
       user_id: who.id,
       user: who.nome,
-      avatar: who.avatar,
       resposta,
       data,
     });
