@@ -5,7 +5,10 @@ import { failureText } from '../login/sign-in-routing';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 
-/** The "messages.sucesso" alert whose "OK" moves on; its texts are looked up as it is made. */
+/**
+ * The "messages.sucesso" alert whose "OK" moves on; its texts are looked up once the dictionary
+ * of the language just chosen is in, so it speaks that language.
+ */
 export async function showSuccessAlert(
   alertCtrl: AlertController,
   translate: TranslateManagerService,
@@ -13,6 +16,7 @@ export async function showSuccessAlert(
   onOk: () => void,
 ): Promise<void> {
   try {
+    await translate.whenLoaded();
     const alert = await alertCtrl.create({
       header: translate.getValue('messages.sucesso'),
       subHeader: translate.getValue(text),
