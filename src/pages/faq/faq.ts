@@ -45,6 +45,8 @@ export class FaqPage {
   @Input() id_produto?: CursoId;
 
   protected readonly perguntas = signal<PerguntaFaq[]>([]);
+  /** The server has answered: a list without entries is then said to be empty. */
+  protected readonly answered = signal(false);
 
   constructor(
     private readonly perguntaPrvd: PerguntaService,
@@ -56,11 +58,14 @@ export class FaqPage {
   }
 
   async carregarPerguntas(): Promise<void> {
+    let answered = false;
     const perguntas = await loadList<PerguntaFaq>(
       this.dialog,
       () => this.perguntaPrvd.getPerguntasFaq({ id_produto: this.id_produto }),
       'perguntas',
+      () => (answered = true),
     );
     if (perguntas) this.perguntas.set(perguntas);
+    if (answered) this.answered.set(true);
   }
 }
