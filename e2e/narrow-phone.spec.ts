@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import { resetServer, signInAsDemo, visiblePage } from './utils/app';
+import { openFromMenu } from './utils/content';
 import { apiCall, signInByApi } from './utils/stand-in';
 
 // The screens whose texts are longest, on the narrowest phone the app is made for, in each of
@@ -37,14 +38,6 @@ function showsWholeText(element: Locator): Promise<boolean> {
       )
     );
   });
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await visiblePage(page).locator('ion-menu-button').click();
-  const menu = page.getByTestId('menu1');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.getByText(entry, { exact: true }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
 }
 
 for (const idioma of ['pt-br', 'en', 'es']) {

@@ -221,18 +221,22 @@ describe('WhiteNoiseService', () => {
         });
       world.player.prepare();
       world.state.mudarArquivo('rain');
-      return { world, hold };
+      /** Lets the loads of a start come, one after the other. */
+      const bothLoaded = async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        hold.loaded();
+        await vi.advanceTimersByTimeAsync(0);
+        hold.loaded();
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      return { world, hold, bothLoaded };
     }
 
     it('ignores a second Start', async () => {
-      const { world, hold } = holdingLoads();
+      const { world, bothLoaded } = holdingLoads();
       void world.player.iniciar();
       void world.player.iniciar();
-      await vi.advanceTimersByTimeAsync(0);
-      hold.loaded();
-      await vi.advanceTimersByTimeAsync(0);
-      hold.loaded();
-      await vi.advanceTimersByTimeAsync(0);
+      await bothLoaded();
       expect(world.audio.calls).toEqual([
         'preload whitenoise',
         'preload whitenoise2',
@@ -241,7 +245,7 @@ describe('WhiteNoiseService', () => {
     });
 
     it('lets a Stop win, unloading what the start had loaded, and starts again at once', async () => {
-      const { world, hold } = holdingLoads();
+      const { world, hold, bothLoaded } = holdingLoads();
       void world.player.iniciar();
       await vi.advanceTimersByTimeAsync(0);
       world.player.stop();
@@ -254,11 +258,7 @@ describe('WhiteNoiseService', () => {
       expect(world.state.getIniciado()).toBe(false);
 
       void world.player.iniciar();
-      await vi.advanceTimersByTimeAsync(0);
-      hold.loaded();
-      await vi.advanceTimersByTimeAsync(0);
-      hold.loaded();
-      await vi.advanceTimersByTimeAsync(0);
+      await bothLoaded();
       expect(world.audio.playing).toEqual(new Set(['whitenoise2']));
       expect(world.toasts).toEqual([]);
     });
