@@ -28,6 +28,13 @@ async function tapAlertOk(page: Page, title: RegExp | string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** The label of the checkbox "count sleep only until midnight", shown beside its box. */
+async function expectMidnightLabel(screen: Locator, text: string): Promise<void> {
+  const label = screen.getByTestId('meiaNoite').locator('.wrap');
+  await expect(label).toBeVisible();
+  await expect(label).toHaveText(text);
+}
+
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('welcome').click();
@@ -85,11 +92,12 @@ test('a new account chosen in Spanish on an English screen signs in once confirm
   await type(form, 'registrar-password', 'secreto-1');
   await type(form, 'registrar-duplicate-password', 'secreto-1');
   await expect(form.getByTestId('medida_altura')).toHaveJSProperty('value', 'polegadas');
+  await expectMidnightLabel(form, 'Count sleep time only until midnight in reports');
   await choose(page, 'idioma', 'Español');
   await form.getByTestId('registrar-enviar').click();
 
-  // The alert is made while the Spanish dictionary may still be on its way.
-  await tapAlertOk(page, /^(Éxito|Success)$/);
+  // In the language just chosen.
+  await tapAlertOk(page, 'Éxito');
   const login = visiblePage(page);
   await expect(login.getByTestId('login-registrar')).toHaveText('Crear cuenta');
   await expect(page.getByTestId('menu1')).toHaveJSProperty('disabled', true);
@@ -98,6 +106,11 @@ test('a new account chosen in Spanish on an English screen signs in once confirm
   await signIn(page, 'lucia@example.test', 'secreto-1');
   await tapAlertOk(page, '¡Bienvenido!');
   await expect(shown(page, 'page-lista-filhos')).toBeVisible();
+  await (await openMenu(page)).getByTestId('menu-conta').click();
+  await expectMidnightLabel(
+    shown(page, 'page-edit-usuario'),
+    'Contar el tiempo de sueño solo hasta medianoche en los informes',
+  );
   expect(errors).toEqual([]);
 });
 
@@ -112,14 +125,16 @@ test('the profile saves name, units and language, and the new password signs in'
 
   const profile = visiblePage(page);
   await expect(profile.locator('ion-title')).toHaveText('MINHA CONTA');
+  await expectMidnightLabel(profile, 'Contar tempo de sono apenas até a meia noite nos relatórios');
   await type(profile, 'edit-nome', 'Mãe Editada');
   await choose(page, 'medida_peso', 'Libras');
   await choose(page, 'idioma', 'English');
   await profile.getByTestId('edit-salvar').click();
-  await tapAlertOk(page, /^(Sucesso|Success)$/);
+  await tapAlertOk(page, 'Success');
 
   const fresh = visiblePage(page);
   await expect(fresh.locator('ion-title')).toHaveText('MY ACCOUNT');
+  await expectMidnightLabel(fresh, 'Count sleep time only until midnight in reports');
   await expect(fresh.getByTestId('edit-nome')).toHaveJSProperty('value', 'Mãe Editada');
   await expect(fresh.getByTestId('medida_peso')).toHaveJSProperty('value', 'libras');
   await expect(fresh.getByTestId('idioma')).toHaveJSProperty('value', 'en');

@@ -3,7 +3,14 @@ import { Browser, expect, Page, test } from '@playwright/test';
 import { phone } from '../playwright.config';
 import { readConfig } from '../server/config';
 import { resetServer, signInAsDemo, swipeLeft, visiblePage } from './utils/app';
-import { apiCall, failNext, signInByApi } from './utils/stand-in';
+import {
+  apiCall,
+  clearReceivedRequests,
+  failNext,
+  receivedRequests,
+  resetTokens,
+  signInByApi,
+} from './utils/stand-in';
 
 // Questions to the specialist, chat rooms with pushed messages and the forum, against the
 // stand-in's demo client and its staff account.
@@ -182,6 +189,86 @@ test.describe('chat', () => {
     await expect(page.locator('ion-alert')).toBeVisible();
     await expect(visiblePage(page).getByTestId('chat-editor')).toHaveValue('Não foi');
   });
+});
+
+test('a message pushed while the room’s first page loads is shown once, after the page', async ({
+  page,
+}) => {
+  await signIn(page);
+  await fromMenu(page, 'Cursos');
+  await visiblePage(page).getByTestId('curso-acessar').first().click();
+  // The first page is made by the stand-in at once, but reaches the phone only when let go.
+  let letGo!: () => void;
+  const held = new Promise<void>((done) => (letGo = done));
+  let made!: () => void;
+  const pageMade = new Promise<void>((done) => (made = done));
+  await page.route('**/api/v1/get_mensagens', async (route) => {
+    const response = await route.fetch();
+    made();
+    await held;
+    await route.fulfill({ response });
+  });
+  await visiblePage(page).getByTestId('curso-chat').click();
+  await pageMade;
+
+  const token = await signInByApi(page, staffEmail, staffPassword, 'e2e-staff');
+  await apiCall(page, '/enviar_mensagem', {
+    chat_id: 100,
+    texto: 'Chegou enquanto a sala abria',
+    token,
+    device_id: 'e2e-staff',
+  });
+  const texts = visiblePage(page).getByTestId('chat-texto');
+  await expect(texts.filter({ hasText: 'Chegou enquanto a sala abria' })).toHaveCount(1);
+  letGo();
+
+  await expect(visiblePage(page).getByTestId('chat-mensagem')).toHaveCount(16);
+  await expect(texts.last()).toHaveText('Chegou enquanto a sala abria');
+  await expect(texts.filter({ hasText: 'Chegou enquanto a sala abria' })).toHaveCount(1);
+});
+
+test('the next account on the phone sees nothing of the course and the badge of the one signed out', async ({
+  page,
+}) => {
+  await signIn(page);
+  const menu = page.getByTestId('menu1');
+  // Each sign-in asks for its own count: no reload is needed for the badge.
+  await visiblePage(page).locator('ion-menu-button').click();
+  await expect(menu.getByTestId('menu-nao-lidas')).toHaveText('3');
+  await menu.getByText('Cursos', { exact: true }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await visiblePage(page).getByTestId('curso-acessar').first().click();
+  await visiblePage(page).getByTestId('curso-videos').click();
+  await expect(visiblePage(page).getByTestId('aula-titulo')).toHaveText(
+    'Aula 1 - Como o sono funciona',
+  );
+  await visiblePage(page).locator('ion-menu-button').click();
+  await expect(menu.getByTestId('menu-navigator')).toBeVisible();
+
+  // The sign-in ends on the server; the next request, from the open navigator's envelope, is refused.
+  await resetTokens(page);
+  await menu.getByTestId('menu-perguntas').click();
+  await expect(visiblePage(page).getByTestId('login-email')).toBeVisible();
+
+  await clearReceivedRequests(page);
+  const login = visiblePage(page);
+  await login.getByTestId('login-email').locator('input').fill(staffEmail);
+  await login.getByTestId('login-senha').locator('input').fill(staffPassword);
+  await login.getByTestId('login-entrar').click();
+  await page.locator('ion-alert button').click();
+  await expect(visiblePage(page).locator('ion-menu-button')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await receivedRequests(page)).some((r) => r.path.endsWith('/get_respostas_nao_lidas')),
+    )
+    .toBe(true);
+
+  await visiblePage(page).locator('ion-menu-button').click();
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByText('Salas de chat', { exact: true })).toBeVisible();
+  await expect(menu.getByTestId('menu-navigator')).toHaveCount(0);
+  await expect(menu.getByText('Aula 1 - Como o sono funciona')).toHaveCount(0);
+  await expect(menu.getByTestId('menu-nao-lidas')).toHaveCount(0);
 });
 
 test.describe('forum', () => {

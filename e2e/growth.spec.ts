@@ -85,6 +85,49 @@ test("draws the boys' and the girls' WHO lines", async ({ page }) => {
   await expect(helena.getByTestId('grafico-unidade')).toHaveText('Centímetros');
 });
 
+/**
+ * Pixels of the child's line colour on the chart: in its legend swatch (the first rows that hold
+ * any) and in the plot below it.
+ */
+async function childPixels(chart: Locator): Promise<{ swatch: number; plot: number }> {
+  return chart.getByTestId('grafico-canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data, width, height } = canvas
+      .getContext('2d')!
+      .getImageData(0, 0, canvas.width, canvas.height);
+    const near = (i: number, value: number) => Math.abs(data[i]! - value) < 30;
+    const perRow: number[] = [];
+    for (let y = 0; y < height; y++) {
+      let count = 0;
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (near(i, 75) && near(i + 1, 192) && near(i + 2, 192) && data[i + 3]! > 200) count++;
+      }
+      perRow.push(count);
+    }
+    const first = perRow.findIndex((count) => count > 0);
+    const gap = perRow.findIndex((count, y) => y > first && count === 0);
+    const sum = (rows: number[]) => rows.reduce((a, b) => a + b, 0);
+    return { swatch: sum(perRow.slice(first, gap)), plot: sum(perRow.slice(gap)) };
+  });
+}
+
+test("draws the child's line above the WHO lines, on a chart as tall as it is wide", async ({
+  page,
+}) => {
+  await signIn(page);
+  const chart = await openGrowthChart(page, 'Helena');
+  expect(await series(chart, 'Helena')).not.toEqual([]);
+  const box = await chart.getByTestId('grafico-canvas').boundingBox();
+  expect(box!.height).toBeGreaterThanOrEqual(box!.width);
+  // Drawn over the reference lines, the line shows at least as much of its colour as its swatch.
+  await expect
+    .poll(async () => {
+      const { swatch, plot } = await childPixels(chart);
+      return swatch > 0 && plot >= swatch;
+    })
+    .toBe(true);
+});
+
 test('converts the curves and the points for a user in pounds and inches, the same on a second opening', async ({
   page,
 }) => {

@@ -9,9 +9,13 @@ import { PushNotification } from '../platform/push-notifications';
 import { LoginPage } from '../pages/login/login';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
+import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { FilhoService } from '../services/filho-service/filho-service';
+import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
+import { HttpTestingController } from '@angular/common/http/testing';
+
 import { expectRequest, injectFakes, injectNav, provideTestKit, settle } from '../testing';
 import { StartUp } from './start-up';
 
@@ -300,6 +304,44 @@ describe('StartUp', () => {
       TestBed.inject(AuthService).setCurrentUser(user);
       await settle();
       expect(injectFakes().push.subscriptions).toEqual([true, false]);
+    });
+
+    it('leaves the next account none of the course navigator or the unread count', async () => {
+      const startUp = await start({ currentUser: user });
+      (await expectRequest('/get_respostas_nao_lidas')).flush({ qtd: 3 });
+      const cursos = TestBed.inject(CursoService);
+      const perguntas = TestBed.inject(PerguntaService);
+      const curso = { id_produto: [1], titulo: 'Sono', descricao: '', qtd_videos: 1 };
+      cursos.abrirCurso({ ...curso, tem_consultor: true }, [
+        { titulo: 'Módulo 1', bonus: false, videos: [{ id: 1, titulo: 'Aula 1', url: '' }] },
+      ]);
+      await settle();
+      expect(perguntas.nao_lidas).toBe(3);
+      // A count asked for this account that answers only after its sign-out.
+      perguntas.getRespostasNaoLidas();
+      const late = await expectRequest('/get_respostas_nao_lidas');
+
+      startUp.onTokenRefused();
+      await settle();
+      expect(cursos.curso_modulos).toEqual([]);
+      expect(perguntas.nao_lidas).toBe(0);
+      late.flush({ qtd: 5 });
+      await settle();
+      expect(perguntas.nao_lidas).toBe(0);
+
+      const auth = TestBed.inject(AuthService);
+      auth.setCurrentUser({ id: 2, nome: 'Bia', auth_token: 'tok-bia' });
+      const own = await expectRequest('/get_respostas_nao_lidas');
+      expect(own.request.body).toMatchObject({ token: 'tok-bia' });
+      own.flush({ qtd: 1 });
+      await settle();
+      expect(perguntas.nao_lidas).toBe(1);
+      // A saved profile is no new sign-in: the count is not asked again.
+      auth.setCurrentUser({ id: 2, nome: 'Bia Lima', auth_token: 'tok-bia' });
+      await settle();
+      TestBed.inject(HttpTestingController).expectNone((r) =>
+        r.url.endsWith('/get_respostas_nao_lidas'),
+      );
     });
 
     it('on a refused token dismisses the loading indicator first', async () => {

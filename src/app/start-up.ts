@@ -15,6 +15,7 @@ import { feedingChild } from '../pages/amamentacao/breast-timers';
 import { LoginPage } from '../pages/login/login';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
+import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { isAsleep, sameId } from '../services/filho-service/diary-rules';
 import { FilhoService } from '../services/filho-service/filho-service';
@@ -51,6 +52,7 @@ export class StartUp {
     private readonly translateManager: TranslateManagerService,
     private readonly filhoPrvd: FilhoService,
     private readonly perguntaPrvd: PerguntaService,
+    private readonly cursoPrvd: CursoService,
     private readonly storage: KeyValueStore,
     private readonly platform: Platform,
     private readonly localNotifications: LocalNotifications,
@@ -84,6 +86,9 @@ export class StartUp {
 
   async logoutUser(): Promise<void> {
     await this.auth.logout();
+    // The menu shows the next account nothing of this one: no course, no count.
+    this.cursoPrvd.voltarParaCurso();
+    this.perguntaPrvd.limparNaoLidas();
     if (this.platform.isNative()) void this.push.setSubscription(false).catch(() => undefined);
     this.filhoPrvd.clearStorage();
     await this.nav.setRoot(LoginPage);

@@ -10,5 +10,6 @@ export const environment: Environment = {
   testPushStream: '/push',
   // The stand-in's fake players take the place of the video hosts.
   medicalOpinionPlayer: '/fake-player',
+  helpVideoPlayer: '/fake-player/embed',
   frameHosts: [...production.frameHosts, '/fake-player/'],
 };

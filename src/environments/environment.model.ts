@@ -15,6 +15,8 @@ export interface Environment {
   /** The social networks' own apps, where the maker's pages open when they are installed. */
   socialApps: Record<'facebook' | 'instagram', SocialApp>;
   helpVideoId: string;
+  /** The help video's player; the video is at `/<id>` under it. */
+  helpVideoPlayer: string;
   sharePicture: string;
   authorPicture: string;
   /** Ten video ids (decimal digits) per site language, in the order shown. */

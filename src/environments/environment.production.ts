@@ -30,6 +30,7 @@ export const productionEnvironment: Environment = {
     },
   },
   helpVideoId: 'lunavel-help',
+  helpVideoPlayer: 'https://www.youtube.com/embed',
   // The app's round icon, served by the app's own server.
   sharePicture: 'https://api.lunavel.example/icon-rounded.png',
   authorPicture: 'assets/imgs/author.png',

@@ -2,5 +2,6 @@
 export interface Chat {
   chat_id: number | string;
   chat_nome: string;
-  user_count: number;
+  /** Absent from some rooms' records. */
+  user_count?: number | string | null;
 }

@@ -16,7 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
-        <ion-title>{{ titleKey | translate | uppercase }}</ion-title>
+        <ion-title
+          ><span class="title-lines">{{ titleKey | translate | uppercase }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
   `,

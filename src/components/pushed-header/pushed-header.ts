@@ -59,7 +59,9 @@ import { NavService } from '../../services/nav-service/nav-service';
         </ion-button>
         <ion-menu-button class="menu" data-testid="menu" />
       </ion-buttons>
-      <ion-title>{{ titulo | translate | uppercase }}</ion-title>
+      <ion-title
+        ><span class="title-lines">{{ titulo | translate | uppercase }}</span></ion-title
+      >
     </ion-toolbar>
   </ion-header>`,
 })

@@ -14,6 +14,21 @@ export function notListed(listed: readonly Mensagem[], incoming: readonly Mensag
   });
 }
 
+/**
+ * The messages in the order of their ids, when every id is a number (or its decimal text);
+ * else as they are.
+ */
+export function byMensagemId(mensagens: readonly Mensagem[]): Mensagem[] {
+  const ids = mensagens.map(({ mensagem_id: id }) =>
+    typeof id === 'number' ? id : /^\d{1,15}$/.test(String(id)) ? Number(id) : NaN,
+  );
+  if (!ids.every(Number.isFinite)) return [...mensagens];
+  return mensagens
+    .map((mensagem, i) => ({ mensagem, id: ids[i]! }))
+    .sort((a, b) => a.id - b.id)
+    .map((entry) => entry.mensagem);
+}
+
 /** The messages of a page answer; null when the answer is not a list. */
 export function pageOf(answer: unknown): Mensagem[] | null {
   return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as Mensagem[]) : null;

@@ -103,6 +103,36 @@ describe('ChatPage', () => {
       expect(texts()).toHaveLength(20);
     });
 
+    it('keeps paging after a full older page', async () => {
+      const { first, page } = await open();
+      first.flush(range(16, 30));
+      await settle();
+      await older(page, (r) => r.flush(range(1, 15)));
+      expect(page['armed']()).toBe(true);
+      expect(await older(page, (r) => r.flush([]))).toMatchObject({ inicio: 30 });
+      expect(page['armed']()).toBe(false);
+    });
+
+    it.each([
+      ['the next trigger', (page: ChatPage) => page.doInfinite()],
+      ['a pull', (page: ChatPage) => page.doRefresh()],
+    ])('asks for the first page again after it failed, through %s', async (_how, ask) => {
+      const { first, page, texts } = await open();
+      failRequest(first, 500);
+      await settle();
+      expect(alerts()).toEqual([expect.stringContaining('Erro de conexão')]);
+      const asking = ask(page);
+      const again = await expectRequest('/get_mensagens');
+      expect(again.request.body).toMatchObject({ inicio: 0, fim: 15 });
+      again.flush(range(6, 20));
+      await asking;
+      await settle();
+      expect(texts()).toEqual(range(6, 20).map((m) => m.texto));
+      expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+      expect(await older(page, (r) => r.flush(range(1, 5)))).toMatchObject({ inicio: 15 });
+      expect(texts()).toHaveLength(20);
+    });
+
     it('shows the answer’s errors for a first page that is no list, and keeps the trigger', async () => {
       const { first, page } = await open();
       first.flush({ errors: 'messages.acesso_negado' });
@@ -183,6 +213,16 @@ describe('ChatPage', () => {
       expect(texts()).toEqual(['m1']);
     });
 
+    it('keeps what was pushed while the first page loaded, once each, in the order of ids', async () => {
+      const { first, texts } = await open();
+      push(msg(19));
+      push(msg(17));
+      push(msg(18, { mensagem_id: '18' }));
+      first.flush(range(3, 17));
+      await settle();
+      expect(texts()).toEqual(range(3, 19).map((m) => m.texto));
+    });
+
     it('adds a message once, whether the push or the send’s answer comes first', async () => {
       const { first, page, texts } = await open();
       first.flush([]);
@@ -247,7 +287,74 @@ describe('ChatPage', () => {
       await settle();
       expect(texts()).toEqual(['m1', 'm3']);
     });
+
+    it.each([[true], [1]])(
+      'takes a deletion answered %j as done, and the next older page starts one earlier',
+      async (retorno) => {
+        const { first, page, texts } = await open({ chat_id: ROOM }, { perfil: 'consultor' });
+        first.flush(range(6, 20));
+        await settle();
+        const deleting = page.apagar(page['mensagens']()[4]!);
+        (await expectRequest('/apagar_mensagem')).flush({ retorno });
+        await deleting;
+        await settle();
+        expect(alerts()).toEqual([]);
+        expect(texts()).not.toContain('m10');
+        // The server now skips 14 newest messages to reach the 5th older one.
+        expect(await older(page, (r) => r.flush(range(1, 5)))).toMatchObject({ inicio: 14 });
+        expect(texts()).toEqual(
+          range(1, 20)
+            .filter((m) => m.texto !== 'm10')
+            .map((m) => m.texto),
+        );
+      },
+    );
   });
+  describe('scrolling', () => {
+    /** The room's scroll box and trigger, with the sizes a phone would give them. */
+    function geometry(fixture: { nativeElement: HTMLElement }, scrollTop: number) {
+      const trigger = fixture.nativeElement.querySelector('ion-infinite-scroll')!;
+      Object.defineProperty(trigger, 'offsetHeight', { value: 84 });
+      const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
+      return content.getScrollElement().then((box) => {
+        // Where the parent left it, whatever the room's own scrolling asked for.
+        Object.defineProperty(box, 'scrollTop', { get: () => scrollTop, set: () => undefined });
+        Object.defineProperty(box, 'offsetHeight', { value: 600 });
+        Object.defineProperty(box, 'scrollHeight', { value: 2000 });
+      });
+    }
+
+    it.each([
+      ['reached the top before the trigger was armed: the older page comes', 0, [15]],
+      ['at the bottom when the trigger is armed: nothing is asked', 1400, []],
+    ])('a room %s', async (_where, scrollTop, asked) => {
+      const { fixture, first } = await open();
+      await geometry(fixture, scrollTop);
+      first.flush(range(16, 30));
+      // The first page scrolls to the bottom before the trigger is armed.
+      await new Promise((done) => setTimeout(done, 500));
+      fixture.detectChanges();
+      await settle();
+      const pages = TestBed.inject(HttpTestingController).match(() => true);
+      expect(pages.map((r) => r.request.body.inicio)).toEqual(asked);
+    });
+
+    it('measures the room again before a focused box scrolls to the newest message', async () => {
+      const { fixture, first } = await open();
+      first.flush(range(1, 3));
+      await settle();
+      const steps: string[] = [];
+      const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
+      content.recalculateDimensions = async () => void steps.push('measure');
+      content.scrollToBottom = async () => void steps.push('scroll');
+      await new Promise((done) => setTimeout(done, 500));
+      steps.length = 0;
+      byTestId(fixture, 'chat-editor').dispatchEvent(new Event('focus'));
+      await new Promise((done) => setTimeout(done, 150));
+      expect(steps).toEqual(['measure', 'scroll']);
+    });
+  });
+
   describe('a room paged far back', () => {
     /** Reports whether a block is near, with its height and the room's. */
     const seen = (target: Element, isIntersecting: boolean, height: number, rootHeight = 800) =>

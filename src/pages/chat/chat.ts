@@ -1,7 +1,10 @@
 import {
+  afterNextRender,
   AfterViewInit,
   Component,
   computed,
+  ElementRef,
+  Injector,
   Input,
   OnDestroy,
   signal,
@@ -18,8 +21,11 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
+  RefresherCustomEvent,
 } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -35,7 +41,16 @@ import { AuthService } from '../../services/auth-service/auth-service';
 import { sameId } from '../../services/auth-service/user-rules';
 import { ChatService } from '../../services/chat-service/chat-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { appendedTo, Bloco, errorsOf, notListed, pageOf, pushedTo, without } from './chat-messages';
+import {
+  appendedTo,
+  Bloco,
+  byMensagemId,
+  errorsOf,
+  notListed,
+  pageOf,
+  pushedTo,
+  without,
+} from './chat-messages';
 import { BlocoBox, FarBlocks } from './far-blocks';
 
 const SCROLL_DELAY_MS = 100;
@@ -63,6 +78,8 @@ declare module '../../services/nav-service/page-registry' {
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
     IonFooter,
     IonButton,
     IonIcon,
@@ -74,6 +91,8 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   @Input() chat: Partial<Chat> = {};
 
   @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef })
+  private contentElement?: ElementRef<HTMLIonContentElement>;
 
   readonly limit = 15;
   offset = 0;
@@ -86,8 +105,11 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   protected readonly armed = signal(true);
   /** The top trigger waits for the first page to be shown at the bottom. */
   protected readonly ready = signal(false);
+  /** Until the first page is shown, the trigger and a pull ask for it again. */
+  protected readonly firstShown = signal(false);
   private unsubscribe: (() => void) | null = null;
   private nextKey = 0;
+  private left = false;
 
   constructor(
     private readonly chatPrvd: ChatService,
@@ -95,6 +117,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     private readonly dialog: DialogService,
     private readonly events: Events,
     protected readonly far: FarBlocks,
+    private readonly injector: Injector,
   ) {
     addIcons({ send });
     this.user = auth.getCurrentUser();
@@ -111,6 +134,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.left = true;
     this.unsubscribe?.();
   }
 
@@ -119,16 +143,17 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   }
 
   async doInfinite(event?: InfiniteScrollCustomEvent): Promise<void> {
-    this.offset += this.limit;
     try {
-      const page = pageOf(await this.chatPrvd.getMensagens(this.pageRequest(this.offset)));
-      const fresh = page ? notListed(this.mensagens(), page) : [];
-      if (fresh.length > 0) this.blocos.update((shown) => [this.bloco(fresh), ...shown]);
-      if (!page || page.length < this.limit) this.armed.set(false);
-    } catch {
-      // The next trigger asks for the same page again.
-      this.offset -= this.limit;
-      void this.dialog.showError('messages.erro_conexao');
+      await (this.firstShown() ? this.carregarAnteriores() : this.carregarMensagens(false));
+    } finally {
+      void event?.target.complete();
+    }
+  }
+
+  /** A pull at the top of a room whose first page did not come asks for it again. */
+  async doRefresh(event?: RefresherCustomEvent): Promise<void> {
+    try {
+      if (!this.firstShown()) await this.carregarMensagens(false);
     } finally {
       void event?.target.complete();
     }
@@ -163,15 +188,19 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    if (isRecord(answer) && answer['retorno'] === true) {
+    if (isRecord(answer) && answer['retorno']) {
       setTimeout(() => this.blocos.update((shown) => without(shown, mensagem)), 0);
+      // The server's list is one shorter, so the next older page starts one message earlier.
+      this.offset -= 1;
     } else {
       void this.dialog.showError(errorsOf(answer));
     }
   }
 
+  /** The keyboard may have changed the room's height: it is measured again first. */
   onFocus(): void {
-    this.scrollToBottom();
+    this.contentElement?.nativeElement.recalculateDimensions?.().catch(() => undefined);
+    void this.scrollToBottom();
   }
 
   scrollToBottom(): Promise<void> {
@@ -183,8 +212,9 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     );
   }
 
-  private async carregarMensagens(): Promise<void> {
-    this.dialog.showLoading();
+  /** The first page: with the loading indicator when the room opens, without when asked again. */
+  private async carregarMensagens(indicator = true): Promise<void> {
+    if (indicator) this.dialog.showLoading();
     let answer: unknown;
     try {
       answer = await this.chatPrvd.getMensagens(this.pageRequest(0));
@@ -199,11 +229,46 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       this.ready.set(true);
       return;
     }
-    setTimeout(() => {
-      void this.dialog.loading?.dismiss();
-      this.blocos.set([this.bloco(page)]);
-      void this.scrollToBottom().then(() => this.ready.set(true));
-    }, 0);
+    await new Promise((turn) => setTimeout(turn, 0));
+    if (indicator) void this.dialog.loading?.dismiss();
+    // Messages pushed or sent while it loaded stay, each once, in the order of their ids.
+    const meanwhile = notListed(page, this.mensagens());
+    this.blocos.set([this.bloco(byMensagemId([...page, ...meanwhile]))]);
+    this.firstShown.set(true);
+    void this.scrollToBottom().then(() => this.arm());
+  }
+
+  private async carregarAnteriores(): Promise<void> {
+    this.offset += this.limit;
+    try {
+      const inicio = Math.max(0, this.offset);
+      const page = pageOf(await this.chatPrvd.getMensagens(this.pageRequest(inicio)));
+      const fresh = page ? notListed(this.mensagens(), page) : [];
+      if (fresh.length > 0) this.blocos.update((shown) => [this.bloco(fresh), ...shown]);
+      if (!page || page.length < this.limit) this.armed.set(false);
+    } catch {
+      // The next trigger asks for the same page again.
+      this.offset -= this.limit;
+      void this.dialog.showError('messages.erro_conexao');
+    }
+  }
+
+  /**
+   * Arms the trigger once the first page is shown at the bottom. A parent who reached the top
+   * meanwhile scrolls no further there, so the trigger is shown where the room now is at once.
+   */
+  private arm(): void {
+    if (this.left) return;
+    this.ready.set(true);
+    afterNextRender(
+      () => {
+        void this.content
+          ?.getScrollElement()
+          .then((box) => box.dispatchEvent(new Event('scroll')))
+          .catch(() => undefined);
+      },
+      { injector: this.injector },
+    );
   }
 
   private async watchFarBlocks(): Promise<void> {

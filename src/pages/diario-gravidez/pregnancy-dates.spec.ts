@@ -17,6 +17,30 @@ describe('pregnancyDates', () => {
   });
 });
 
+describe('in a zone whose clocks change (New York)', () => {
+  // The test runs in a process of its own, whose zone follows TZ.
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+    .process.env;
+  let zone: string | undefined;
+  beforeAll(() => {
+    zone = env['TZ'];
+    env['TZ'] = 'America/New_York';
+  });
+  afterAll(() => {
+    if (zone === undefined) delete env['TZ'];
+    else env['TZ'] = zone;
+  });
+
+  it('counts days on the calendar across the change, not in hours', () => {
+    // The clocks go back on 3 November 2024, between the two dates.
+    expect(new Date(2024, 9, 25).getTimezoneOffset()).not.toBe(
+      new Date(2024, 10, 8).getTimezoneOffset(),
+    );
+    expect(pregnancyDates('2024-10-25')?.fecundacao).toBe('08/11/2024');
+    expect(pregnancyDates('2024-10-25T00:00:00')?.fecundacao).toBe('08/11/2024');
+  });
+});
+
 describe('fertileDates', () => {
   it.each([
     [28, '12/03/2021', '18/03/2021', '20/12/2021'],

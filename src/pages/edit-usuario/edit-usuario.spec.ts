@@ -1,6 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertButton } from '@ionic/angular/standalone';
 import { TestRequest } from '@angular/common/http/testing';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable, of, Subject } from 'rxjs';
+
+import en from '../../../public/assets/i18n/en.json';
+import ptBr from '../../../public/assets/i18n/pt-br.json';
 
 import { User } from '../../models/user';
 import { AuthService } from '../../services/auth-service/auth-service';
@@ -121,6 +126,31 @@ describe('EditUsuarioPage', () => {
     expect(injectNav().calls).toEqual([
       { op: 'setRoot', page: EditUsuarioPage, params: undefined },
     ]);
+  });
+
+  it('says "saved" in the language just chosen, once its dictionary has come', async () => {
+    const english = new Subject<TranslationObject>();
+    const loader: TranslateLoader = {
+      getTranslation: (lang: string): Observable<TranslationObject> =>
+        lang === 'en' ? english : of(ptBr),
+    };
+    TestBed.overrideProvider(TranslateLoader, { useValue: loader });
+    signInForTest(ANA);
+    const fixture = await render();
+    ionChange(byTestId(fixture, 'idioma'), 'en');
+    const sent = await save(fixture);
+    sent.flush(answerOf(sent));
+    await settle();
+    expect(injectFakes().alertCtrl.visible()).toEqual([]);
+
+    english.next(en);
+    english.complete();
+    await settle();
+    const [alert] = injectFakes().alertCtrl.visible();
+    expect(alert.options).toMatchObject({
+      header: 'Success',
+      subHeader: 'Data successfully updated!',
+    });
   });
 
   it('shows the note on the new e-mail in the profile reopened after the save', async () => {

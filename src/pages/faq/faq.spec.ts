@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { expectRequest, provideTestKit, settle, signInForTest } from '../../testing';
+import {
+  expectRequest,
+  failRequest,
+  provideTestKit,
+  settle,
+  signInForTest,
+  textOf,
+} from '../../testing';
 import { FaqPage } from './faq';
 
 describe('FaqPage', () => {
@@ -34,5 +41,22 @@ describe('FaqPage', () => {
     expect(cards).toHaveLength(2);
     expect(cards[0]!.querySelector('.resposta')!.textContent).toBe('Sim.');
     expect(cards[1]!.querySelector('.resposta')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', { perguntas: [] }, true],
+    ['no list', {}, true],
+    ['a failure', null, false],
+  ])('opened without a course, says when %s leaves nothing to list', async (_c, answer, said) => {
+    signInForTest();
+    const fixture = TestBed.createComponent(FaqPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    const sent = await expectRequest('/get_perguntas_faq');
+    if (answer) sent.flush(answer);
+    else failRequest(sent, 500);
+    await settle();
+    fixture.detectChanges();
+    expect(textOf(fixture).includes('Nenhum resultado encontrado.')).toBe(said);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, Input, signal } from '@angular/core';
 import { IonCard, IonContent } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AccordionListComponent } from '../../components/accordion-list/accordion-list';
 import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
@@ -19,12 +20,14 @@ declare module '../../services/nav-service/page-registry' {
 @Component({
   selector: 'page-faq',
   templateUrl: 'faq.html',
-  imports: [PushedHeaderComponent, IonContent, IonCard, AccordionListComponent],
+  imports: [PushedHeaderComponent, IonContent, IonCard, AccordionListComponent, TranslatePipe],
 })
 export class FaqPage {
   @Input() id_produto?: CursoId;
 
   protected readonly perguntas = signal<PerguntaFaq[]>([]);
+  /** The server has answered: a list without entries is then said to be empty. */
+  protected readonly answered = signal(false);
 
   constructor(
     private readonly perguntaPrvd: PerguntaService,
@@ -36,11 +39,14 @@ export class FaqPage {
   }
 
   async carregarPerguntas(): Promise<void> {
+    let answered = false;
     const perguntas = await loadList<PerguntaFaq>(
       this.dialog,
       () => this.perguntaPrvd.getPerguntasFaq({ id_produto: this.id_produto }),
       'perguntas',
+      () => (answered = true),
     );
     if (perguntas) this.perguntas.set(perguntas);
+    if (answered) this.answered.set(true);
   }
 }

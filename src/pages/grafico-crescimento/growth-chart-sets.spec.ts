@@ -1,5 +1,7 @@
 import { referenceCurves } from './growth-curves';
-import { chartSets, lineChartConfig } from './growth-chart-sets';
+import type { LegendItem, Scale } from 'chart.js';
+
+import { chartSets, lineChartConfig, monthLabelStep } from './growth-chart-sets';
 
 describe('chartSets', () => {
   const curves = referenceCurves('m');
@@ -45,8 +47,44 @@ describe('chartSets', () => {
 });
 
 describe('lineChartConfig', () => {
-  it('keeps the x axis at 0 to 24 months with a tick a month', () => {
-    const x = lineChartConfig([]).options?.scales?.['x'];
-    expect(x).toMatchObject({ type: 'linear', min: 0, max: 24, ticks: { stepSize: 1 } });
+  it('keeps the x axis at 0 to 24 months with a tick a month, and fills its box', () => {
+    const options = lineChartConfig([]).options;
+    expect(options?.scales?.['x']).toMatchObject({
+      type: 'linear',
+      min: 0,
+      max: 24,
+      ticks: { stepSize: 1, maxRotation: 0 },
+    });
+    expect(options?.maintainAspectRatio).toBe(false);
   });
+
+  it("draws the child's line over the reference lines, and keeps the legend in series order", () => {
+    const sets = chartSets('cabeca', referenceCurves('f'), [], 'Bia');
+    // The lower the order, the later the line is drawn, so the more on top.
+    const orders = sets.map((set) => set.order ?? 0);
+    expect(orders.at(-1)).toBeLessThan(Math.min(...orders.slice(0, -1)));
+    const sort = lineChartConfig(sets).options!.plugins!.legend!.labels!.sort!;
+    const items = [3, 0, 2, 1].map((datasetIndex) => ({ datasetIndex }) as LegendItem);
+    const data = lineChartConfig(sets).data;
+    expect(items.sort((a, b) => sort(a, b, data)).map((item) => item.datasetIndex)).toEqual([
+      0, 1, 2, 3,
+    ]);
+  });
+
+  it.each([
+    // Wide enough for every month (a phone turned sideways), then every other, then fewer.
+    [700, 1, ['0', '1', '2', '3', '4']],
+    [280, 2, ['0', '', '2', '', '4']],
+    [150, 4, ['0', '', '', '', '4']],
+  ])(
+    'on an axis %i px wide labels every %i months, so no two labels meet',
+    (width, step, labels) => {
+      expect(monthLabelStep(width)).toBe(step);
+      const ticks = lineChartConfig([]).options!.scales!['x']!.ticks as {
+        callback: (this: Scale, value: number) => string;
+      };
+      const scale = { width } as Scale;
+      expect([0, 1, 2, 3, 4].map((month) => ticks.callback.call(scale, month))).toEqual(labels);
+    },
+  );
 });

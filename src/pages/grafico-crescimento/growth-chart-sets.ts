@@ -68,6 +68,8 @@ export function chartSets(
     return set;
   });
   const child = dataset(nome, CHILD_LINE, childPoints);
+  // Drawn last, above the reference lines; the legend keeps the series order (see the config).
+  child.order = -1;
   child.backgroundColor = CHILD_FILL;
   child.pointHoverBackgroundColor = CHILD_LINE;
   child.pointHoverBorderColor = CHILD_HOVER_BORDER;
@@ -118,19 +120,44 @@ export function childPoints(
 
 const MONTHS = Array.from({ length: LAST_MONTH - FIRST_MONTH + 1 }, (_, i) => FIRST_MONTH + i);
 
-/** A line chart of the given series over the months 0 to 24, a labelled tick a month. */
+/** The room a month label needs beside the next: two digits and a gap. */
+const LABEL_SPACING_PX = 22;
+const LABEL_STEPS = [1, 2, 3, 4, 6, 12];
+
+/** Every how many months a label fits on an axis `width` pixels wide. */
+export function monthLabelStep(width: number): number {
+  const perMonth = width / (LAST_MONTH - FIRST_MONTH);
+  return LABEL_STEPS.find((step) => perMonth * step >= LABEL_SPACING_PX) ?? LAST_MONTH;
+}
+
+/**
+ * A line chart of the given series over the months 0 to 24, a tick a month, labelled as often as
+ * the labels fit side by side. It fills the height of its box.
+ */
 export function lineChartConfig(datasets: GrowthDataset[]): LineChartConfig {
   return {
     type: 'line',
     data: { labels: MONTHS, datasets },
     options: {
+      maintainAspectRatio: false,
+      plugins: {
+        // In series order, whatever order the series are drawn in.
+        legend: { labels: { sort: (a, b) => (a.datasetIndex ?? 0) - (b.datasetIndex ?? 0) } },
+      },
       scales: {
         x: {
           type: 'linear',
           min: FIRST_MONTH,
           max: LAST_MONTH,
-          // Every month labelled, so no label is skipped for lack of room.
-          ticks: { stepSize: 1, autoSkip: false, callback: (value) => String(value) },
+          ticks: {
+            stepSize: 1,
+            autoSkip: false,
+            maxRotation: 0,
+            callback(value) {
+              const month = Number(value);
+              return month % monthLabelStep(this.width) === 0 ? String(month) : '';
+            },
+          },
         },
         y: { type: 'linear' },
       },

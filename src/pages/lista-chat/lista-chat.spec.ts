@@ -34,6 +34,8 @@ describe('ListaChatPage', () => {
     const rooms = [
       { chat_id: 404, chat_nome: 'Grupo A', user_count: 12 },
       { chat_id: 9, chat_nome: 'Vazia', user_count: 0 },
+      { chat_id: 10, chat_nome: 'Sem contagem' },
+      { chat_id: 11, chat_nome: 'Nula', user_count: null },
     ];
     (await expectRequest('/get_chats')).flush(rooms);
     await settle();
@@ -42,7 +44,7 @@ describe('ListaChatPage', () => {
     const titles = [...root.querySelectorAll('[data-testid="chat-titulo"]')].map(
       (e) => e.textContent,
     );
-    expect(titles).toEqual(['Grupo A (12/50)', 'Vazia (0/50)']);
+    expect(titles).toEqual(['Grupo A (12/50)', 'Vazia (0/50)', 'Sem contagem', 'Nula']);
     expect(injectFakes().facebook.calls.events).toEqual([
       { name: 'Lista de chats', params: undefined },
     ]);

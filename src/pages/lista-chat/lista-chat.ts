@@ -30,6 +30,13 @@ const THUMBS: ReadonlyArray<[string, string]> = [
   ['Alimentação', 'curso_3.png'],
 ];
 
+/** The room's name with its users over 50; the name alone when the room gives no count. */
+export function chatTitle(chat: Partial<Chat>): string {
+  const nome = typeof chat.chat_nome === 'string' ? chat.chat_nome : '';
+  const count = chat.user_count;
+  return count === undefined || count === null || count === '' ? nome : `${nome} (${count}/50)`;
+}
+
 export function curso_thumb(chat_nome: unknown): string | null {
   const name = typeof chat_nome === 'string' ? chat_nome : '';
   const row = THUMBS.find(([part]) => name.includes(part));
@@ -64,6 +71,7 @@ declare module '../../services/nav-service/page-registry' {
 export class ListaChatPage implements OnInit, AfterViewInit {
   protected readonly chats = signal<Chat[]>([]);
   protected readonly thumb = curso_thumb;
+  protected readonly titulo = chatTitle;
 
   constructor(
     private readonly chatPrvd: ChatService,

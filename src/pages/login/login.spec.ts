@@ -133,6 +133,7 @@ describe('LoginPage', () => {
     it.each([
       [{ errors: 'messages.usuario_nao_confirmado' }, 'Você ainda não confirmou sua conta.'],
       [{}, 'Ocorreu um erro. Tente novamente mais tarde.'],
+      ['null', 'Ocorreu um erro. Tente novamente mais tarde.'],
     ])('shows an answer without key as an error: %j', async (answer, text) => {
       const fixture = await render();
       await signInByEmail(fixture);
@@ -209,6 +210,23 @@ describe('LoginPage', () => {
       await settle();
 
       expect(alerts()).toEqual([expect.objectContaining({ subHeader: 'Acesso Negado' })]);
+      expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+      expect(injectNav().calls).toEqual([]);
+    });
+
+    it.each([
+      ['the check', ['null']],
+      ['the creation', [{}, 'null']],
+    ])('shows an error for a null answer to %s', async (_step, answers) => {
+      const fixture = await render({ facebook: facebook() });
+      void fixture.componentInstance.doFbLogin();
+      const paths = ['/check_usuario', '/login_facebook'];
+      for (const [i, answer] of answers.entries()) (await expectRequest(paths[i]!)).flush(answer);
+      await settle();
+
+      expect(alerts()).toEqual([
+        expect.objectContaining({ subHeader: 'Ocorreu um erro. Tente novamente mais tarde.' }),
+      ]);
       expect(injectFakes().loadingCtrl.visible()).toEqual([]);
       expect(injectNav().calls).toEqual([]);
     });

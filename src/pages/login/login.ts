@@ -23,7 +23,7 @@ import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { EsqueciSenhaPage } from '../esqueci-senha/esqueci-senha';
-import { failureText, nextTurn, routeSignedIn } from './sign-in-routing';
+import { accountAnswer, failureText, nextTurn, routeSignedIn } from './sign-in-routing';
 
 declare module '../../services/nav-service/page-registry' {
   interface PageKeys {
@@ -84,11 +84,15 @@ export class LoginPage {
   async login(): Promise<void> {
     if (this.loginCredentials.invalid) return;
     this.dialog.showLoading();
-    let answer: AccountAnswer;
+    let answer: AccountAnswer | null;
     try {
-      answer = await this.auth.login(this.loginCredentials.getRawValue());
+      answer = accountAnswer(await this.auth.login(this.loginCredentials.getRawValue()));
     } catch (error) {
       void this.dialog.showError(failureText(error));
+      return;
+    }
+    if (!answer) {
+      void this.dialog.showError('messages.erro_tente');
       return;
     }
     // Issued before the routing turn, so the next screen opens in the account's language.
@@ -147,11 +151,15 @@ export class LoginPage {
 
   /** Signs in a social identity the server knows, else creates its account; one indicator throughout. */
   async socialLogin(social: SocialCredentials): Promise<void> {
-    let answer: AccountAnswer;
+    let answer: AccountAnswer | null;
     try {
-      answer = await this.auth.checkUsuario(social);
+      answer = accountAnswer(await this.auth.checkUsuario(social));
     } catch (error) {
       this.fail(failureText(error));
+      return;
+    }
+    if (!answer) {
+      this.fail('messages.erro_tente');
       return;
     }
     if (answer.key) {
@@ -160,12 +168,13 @@ export class LoginPage {
     }
     await nextTurn();
     try {
-      answer = await this.auth.loginFacebook(social);
+      answer = accountAnswer(await this.auth.loginFacebook(social));
     } catch (error) {
       this.fail(failureText(error));
       return;
     }
-    if (answer.key) void routeSignedIn(answer, this.nav, this.dialog);
+    if (!answer) this.fail('messages.erro_tente');
+    else if (answer.key) void routeSignedIn(answer, this.nav, this.dialog);
     else this.fail('messages.acesso_negado');
   }
 

@@ -80,6 +80,13 @@ describe('MinhasPerguntasPage', () => {
     expect(TestBed.inject(PerguntaService).nao_lidas).toBe(0);
   });
 
+  it.each([[2], ['2']])('sets the badge to the answer’s qtd_nao_lidas of %j', async (qtd) => {
+    const { sent } = await open();
+    sent.flush({ perguntas: [], qtd_nao_lidas: qtd });
+    await settle();
+    expect(TestBed.inject(PerguntaService).nao_lidas).toBe(2);
+  });
+
   it('keeps the list and the badge on a failure', async () => {
     const { sent } = await open();
     TestBed.inject(PerguntaService).nao_lidas = 2;

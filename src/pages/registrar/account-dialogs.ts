@@ -1,10 +1,14 @@
 import { AlertController } from '@ionic/angular/standalone';
 
+import { isRecord } from '../../models/json';
 import { failureText } from '../login/sign-in-routing';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 
-/** The "messages.sucesso" alert whose "OK" moves on; its texts are looked up as it is made. */
+/**
+ * The "messages.sucesso" alert whose "OK" moves on; its texts are looked up once the dictionary
+ * of the language just chosen is in, so it speaks that language.
+ */
 export async function showSuccessAlert(
   alertCtrl: AlertController,
   translate: TranslateManagerService,
@@ -12,6 +16,7 @@ export async function showSuccessAlert(
   onOk: () => void,
 ): Promise<void> {
   try {
+    await translate.whenLoaded();
     const alert = await alertCtrl.create({
       header: translate.getValue('messages.sucesso'),
       subHeader: translate.getValue(text),
@@ -30,18 +35,23 @@ export function refusalText(errors: unknown): string {
 }
 
 /**
- * Runs an account request under the loading indicator. A failure is shown, and gives null; the
- * silent end of a refused sign-in never settles, as the request does not.
+ * Runs an account request under the loading indicator. A failure, or an answer that is no
+ * object, is shown and gives null; the silent end of a refused sign-in never settles, as the
+ * request does not.
  */
-export async function requestWithLoading<T>(
+export async function requestWithLoading<T extends object>(
   dialog: DialogService,
   request: () => Promise<T>,
 ): Promise<T | null> {
   dialog.showLoading();
+  let answer: unknown;
   try {
-    return await request();
+    answer = await request();
   } catch (error) {
     void dialog.showError(failureText(error));
     return null;
   }
+  if (isRecord(answer)) return answer as T;
+  void dialog.showError('messages.erro_tente');
+  return null;
 }

@@ -203,6 +203,11 @@ describe('RegistrarPage', () => {
         'Ocorreu um erro. Tente novamente mais tarde.',
       ],
       [
+        'a null answer',
+        (r: Parameters<typeof failRequest>[0]) => r.flush('null'),
+        'Ocorreu um erro. Tente novamente mais tarde.',
+      ],
+      [
         'no network',
         (r: Parameters<typeof failRequest>[0]) => r.error(new ProgressEvent('error')),
         'Erro de conexão. Verifique sua conexão com a internet e tente novamente.',

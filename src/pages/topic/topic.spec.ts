@@ -34,7 +34,7 @@ async function open(respostas: Resposta[]) {
     fixture.detectChanges();
     return [
       ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="resposta-texto"]'),
-    ].map((e) => e.textContent!.trim());
+    ].map((e) => e.textContent);
   };
   return { fixture, page: fixture.componentInstance, texts };
 }
@@ -42,6 +42,15 @@ async function open(respostas: Resposta[]) {
 describe('TopicPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [TopicPage], providers: provideTestKit() });
+  });
+
+  it('shows the question and the answers as written, with no blank before or after', async () => {
+    const { fixture, texts } = await open([
+      { ...resposta(1, false), resposta: 'Sim.\nDuas vezes' },
+    ]);
+    const question = fixture.nativeElement.querySelector('[data-testid="topico-texto"]');
+    expect(question.textContent).toBe('Acorda às 3h\nAlguém?');
+    expect(texts()).toEqual(['Sim.\nDuas vezes']);
   });
 
   it('appends a new answer last, closes the box and keeps the text for another post', async () => {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
+import { environment as local } from '../../environments/environment.local';
+import { isAllowedFrameAddress } from '../../services/frame-service/frame-hosts';
 import { provideTestKit } from '../../testing';
 import { helpVideoAddress, VideoExplicativoPage } from './video-explicativo';
 
@@ -34,4 +36,10 @@ describe('VideoExplicativoPage', () => {
       expect(url.searchParams.get('autoplay')).toBeNull();
     },
   );
+
+  it("in the local build plays the help video in the stand-in's fake player", () => {
+    const address = helpVideoAddress(local.helpVideoId, local.helpVideoPlayer);
+    expect(address.startsWith(`/fake-player/embed/${local.helpVideoId}?`)).toBe(true);
+    expect(isAllowedFrameAddress(address, local.frameHosts, 'http://127.0.0.1:8100')).toBe(true);
+  });
 });

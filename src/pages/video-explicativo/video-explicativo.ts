@@ -15,13 +15,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { FrameService } from '../../services/frame-service/frame-service';
 
-const EMBED_HOST = 'https://www.youtube.com/embed/';
 const PLAYER_QUERY =
   'enablejsapi=1&version=3&playerapiid=ytplayer&modestbranding=1&rel=0&showinfo=0';
 
-/** The help video's player address: always the video platform's embed host, whatever the id holds. */
-export function helpVideoAddress(videoId: string): string {
-  return `${EMBED_HOST}${encodeURIComponent(videoId)}?${PLAYER_QUERY}`;
+/**
+ * The help video's address: always inside the build's player (the video platform's embed host,
+ * or the stand-in's fake player in the local build), whatever the id holds.
+ */
+export function helpVideoAddress(
+  videoId: string,
+  player: string = environment.helpVideoPlayer,
+): string {
+  return `${player}/${encodeURIComponent(videoId)}?${PLAYER_QUERY}`;
 }
 
 /** The fixed help video about registering. */

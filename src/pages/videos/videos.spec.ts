@@ -209,4 +209,14 @@ describe('VideosPage', () => {
       expect(injectFakes().loadingCtrl.visible()).toEqual([]);
     },
   );
+
+  it('opens no course in the menu when the modules come after the screen was left', async () => {
+    const fixture = await open();
+    const sent = await expectRequest('/get_modulos_aulas');
+    fixture.destroy();
+    sent.flush(MODULOS);
+    await settle();
+    expect(TestBed.inject(CursoService).curso_modulos).toEqual([]);
+    expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+  });
 });

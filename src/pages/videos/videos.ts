@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, Input, OnInit, signal } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
 import {
   IonButton,
@@ -49,12 +49,13 @@ import { courseKey } from '../../services/curso-service/course-key';
     UpperCasePipe,
   ],
 })
-export class VideosPage implements OnInit {
+export class VideosPage implements OnInit, OnDestroy {
   @Input() curso!: Curso;
 
   protected id_produto: CursoId = '';
   /** This screen's course is loaded; until then neither the lesson nor the steps are offered. */
   protected readonly loaded = signal(false);
+  private left = false;
 
   constructor(
     private readonly cursoPrvd: CursoService,
@@ -69,6 +70,10 @@ export class VideosPage implements OnInit {
     this.id_produto = courseKey(this.curso);
     this.facebook.logEvent('Videos de curso', { id_produto: this.id_produto });
     void this.carregarModulos();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 
   navigate(offset: number): void {
@@ -133,6 +138,8 @@ export class VideosPage implements OnInit {
       return;
     }
     void this.dialog.loading?.dismiss();
+    // A screen already left (by a sign-out, say) opens no course in the menu.
+    if (this.left) return;
     const modulos = readModulos(answer);
     if (!modulos) {
       void this.dialog.showError(answerErrors(answer));

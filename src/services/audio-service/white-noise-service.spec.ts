@@ -7,7 +7,7 @@ import { createPlatformFake } from '../../platform/platform.fake';
 import { createPowerManagementFake } from '../../platform/power-management.fake';
 import type { DialogService } from '../dialog-service/dialog-service';
 import { AudioService } from './audio-service';
-import { OVERLAP_MS, SWAP_MS, WhiteNoiseService } from './white-noise-service';
+import { OVERLAP_MS, START_GIVE_UP_MS, SWAP_MS, WhiteNoiseService } from './white-noise-service';
 
 const MIN = 60000;
 
@@ -171,6 +171,24 @@ describe('WhiteNoiseService', () => {
       expect(world.audio.playing.size).toBe(0);
     });
 
+    it('on Android, without the "enabled" event, gives up after a while and starts again', async () => {
+      const world = setup('android');
+      const enable = world.background.enable;
+      world.background.enable = async () => undefined;
+      await start(world);
+      await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1);
+      expect(world.toasts).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expectIdle(world);
+      expect(world.toasts).toEqual(['messages.erro_tente']);
+
+      world.background.enable = enable;
+      await world.player.iniciar();
+      await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS);
+      expect(world.audio.playing).toEqual(new Set(['whitenoise2']));
+      expect(world.toasts).toHaveLength(1);
+    });
+
     it('on Android, through the release on pause, disables the background mode', async () => {
       const world = setup('android');
       world.power.failReleaseOnPause = true;
@@ -186,27 +204,39 @@ describe('WhiteNoiseService', () => {
   });
 
   describe('while starting', () => {
-    /** A world whose loads wait for `loaded()`, with a sound chosen. */
+    /**
+     * A world whose loads wait for `loaded()`, with a sound chosen. Its player is strict, as a
+     * phone's is: an id that holds a sound refuses another.
+     */
     function holdingLoads() {
       const world = setup('ios');
       const hold = { loaded: () => undefined as void };
       const preload = world.audio.preload;
-      world.audio.preload = (...args) =>
-        new Promise((done) => (hold.loaded = () => done(preload(...args))));
+      world.audio.preload = (id, ...args) =>
+        new Promise((done, fail) => {
+          hold.loaded = () =>
+            world.audio.loaded.has(id)
+              ? fail(new Error(`${id} holds a sound`))
+              : done(preload(id, ...args));
+        });
       world.player.prepare();
       world.state.mudarArquivo('rain');
-      return { world, hold };
+      /** Lets the loads of a start come, one after the other. */
+      const bothLoaded = async () => {
+        await vi.advanceTimersByTimeAsync(0);
+        hold.loaded();
+        await vi.advanceTimersByTimeAsync(0);
+        hold.loaded();
+        await vi.advanceTimersByTimeAsync(0);
+      };
+      return { world, hold, bothLoaded };
     }
 
     it('ignores a second Start', async () => {
-      const { world, hold } = holdingLoads();
+      const { world, bothLoaded } = holdingLoads();
       void world.player.iniciar();
       void world.player.iniciar();
-      await vi.advanceTimersByTimeAsync(0);
-      hold.loaded();
-      await vi.advanceTimersByTimeAsync(0);
-      hold.loaded();
-      await vi.advanceTimersByTimeAsync(0);
+      await bothLoaded();
       expect(world.audio.calls).toEqual([
         'preload whitenoise',
         'preload whitenoise2',
@@ -214,15 +244,23 @@ describe('WhiteNoiseService', () => {
       ]);
     });
 
-    it('lets a Stop win', async () => {
-      const { world, hold } = holdingLoads();
+    it('lets a Stop win, unloading what the start had loaded, and starts again at once', async () => {
+      const { world, hold, bothLoaded } = holdingLoads();
       void world.player.iniciar();
       await vi.advanceTimersByTimeAsync(0);
       world.player.stop();
+      // The sound loads only once the Stop has done all it can at once.
+      await vi.advanceTimersByTimeAsync(0);
       hold.loaded();
       await vi.advanceTimersByTimeAsync(SWAP_MS);
       expect(world.audio.playing.size).toBe(0);
+      expect(world.audio.loaded.size).toBe(0);
       expect(world.state.getIniciado()).toBe(false);
+
+      void world.player.iniciar();
+      await bothLoaded();
+      expect(world.audio.playing).toEqual(new Set(['whitenoise2']));
+      expect(world.toasts).toEqual([]);
     });
   });
 });

@@ -11,6 +11,8 @@ export const PLAYERS = ['whitenoise', 'whitenoise2'] as const;
 /** The swap period: each recording lasts longer than this and the overlap together. */
 export const SWAP_MS = 595000;
 export const OVERLAP_MS = 500;
+/** A start not playing by then gives up, so that Start works again (a lost "enabled" event). */
+export const START_GIVE_UP_MS = 5000;
 
 const LOAD = { volume: 1, voices: 1, delay: 0 };
 const NOTIFICATION = { title: 'Ruído branco', text: '', icon: 'icon' };
@@ -28,7 +30,13 @@ export class WhiteNoiseService {
   flag = false;
   private sleepTimer: ReturnType<typeof setTimeout> | null = null;
   private overlapTimer: ReturnType<typeof setTimeout> | null = null;
+  private giveUpTimer: ReturnType<typeof setTimeout> | null = null;
   private starting = false;
+  /**
+   * The players' work, one step after another: the unload of a Stop waits for a load under way,
+   * so nothing stays loaded, and the next load waits for that unload.
+   */
+  private players: Promise<unknown> = Promise.resolve();
   /** Counts starts and stops, so that a start chain overtaken by a stop goes no further. */
   private run = 0;
   private handlersInstalled = false;
@@ -57,6 +65,14 @@ export class WhiteNoiseService {
     if (this.starting || this.state.getIniciado() || !this.state.getArquivo()) return;
     this.starting = true;
     const run = ++this.run;
+    this.giveUpTimer = this.later(
+      setTimeout,
+      () => {
+        this.giveUpTimer = null;
+        if (this.starting) this.failStart();
+      },
+      START_GIVE_UP_MS,
+    );
     try {
       await this.backgroundMode.enable();
     } catch {
@@ -74,16 +90,13 @@ export class WhiteNoiseService {
     const handles: TimerHandle[] = [];
     const file = `assets/audio/${this.state.getArquivo()}.mp3`;
     try {
-      await this.audio.preload(PLAYERS[0], file, LOAD);
-      if (run !== this.run) return;
-      await this.audio.preload(PLAYERS[1], file, LOAD);
-      if (run !== this.run) return;
-      await this.audio.play(PLAYERS[1]);
+      await this.onPlayers(() => this.load(run, file));
     } catch {
       if (run === this.run) this.failStart();
       return;
     }
     if (run !== this.run) return;
+    this.clearGiveUp();
     this.starting = false;
     this.flag = false;
     handles.unshift(this.later(setInterval, () => this.swap(), SWAP_MS));
@@ -95,13 +108,14 @@ export class WhiteNoiseService {
   stop(): void {
     this.run++;
     this.starting = false;
+    this.clearGiveUp();
     this.backgroundMode.disable().catch(ignore);
     this.clearTimers();
     if (this.sleepTimer !== null) clearTimeout(this.sleepTimer);
     this.sleepTimer = null;
     this.power.release().catch(ignore);
     this.state.parar();
-    void this.silence();
+    void this.onPlayers(() => this.silence());
   }
 
   private async startUnderBackgroundMode(): Promise<void> {
@@ -116,7 +130,7 @@ export class WhiteNoiseService {
     this.clearTimers();
     this.power.release().catch(ignore);
     this.state.parar();
-    await this.silence();
+    await this.onPlayers(() => this.silence());
     if (run !== this.run) return;
     this.starting = true;
     if (await this.keepRunningInBackground(run)) await this.playAudio();
@@ -168,6 +182,26 @@ export class WhiteNoiseService {
     for (const handle of this.state.getIntervals()) clearInterval(handle);
     if (this.overlapTimer !== null) clearTimeout(this.overlapTimer);
     this.overlapTimer = null;
+  }
+
+  /** Both players loaded with the sound and the second one sounding, unless a stop came first. */
+  private async load(run: number, file: string): Promise<void> {
+    await this.audio.preload(PLAYERS[0], file, LOAD);
+    if (run !== this.run) return;
+    await this.audio.preload(PLAYERS[1], file, LOAD);
+    if (run !== this.run) return;
+    await this.audio.play(PLAYERS[1]);
+  }
+
+  private onPlayers(work: () => Promise<void>): Promise<void> {
+    const done = this.players.then(work);
+    this.players = done.catch(ignore);
+    return done;
+  }
+
+  private clearGiveUp(): void {
+    if (this.giveUpTimer !== null) clearTimeout(this.giveUpTimer);
+    this.giveUpTimer = null;
   }
 
   /** Stops the current player, then unloads both, which stops whichever still sounds. */

@@ -2,7 +2,9 @@ import { Injectable } from '@angular/core';
 
 import { CursoId } from '../../models/curso';
 import { isRecord } from '../../models/json';
+import { Events } from '../../platform/events';
 import { AuthService } from '../auth-service/auth-service';
+import { sameId } from '../auth-service/user-rules';
 
 export const PERGUNTA_ENDPOINTS = {
   getCursos: '/get_cursos_tem',
@@ -26,15 +28,33 @@ export function countOf(value: unknown): number | null {
   return typeof count === 'number' && Number.isSafeInteger(count) && count >= 0 ? count : null;
 }
 
-/** Questions to a course's specialists, and the count of their answers not read yet. */
+/** A sign-in: its account and its token. */
+interface SignIn {
+  id: unknown;
+  token: string;
+}
+
+/**
+ * Questions to a course's specialists, and the count of their answers not read yet. The count
+ * belongs to the account signed in: each sign-in asks for its own.
+ */
 @Injectable({ providedIn: 'root' })
 export class PerguntaService {
-  /** Answers the user has not read yet; the side menu shows it as a badge. A sign-out keeps it. */
+  /** Answers the user has not read yet; the side menu shows it as a badge. */
   nao_lidas = 0;
   readonly url: string;
+  /** The sign-in the count was last asked for. */
+  private countedFor: SignIn | null = null;
 
-  constructor(private readonly auth: AuthService) {
+  constructor(
+    private readonly auth: AuthService,
+    events: Events,
+  ) {
     this.url = auth.getUrl();
+    // Also published when the profile is saved or read again: the same sign-in asks only once.
+    events.subscribe('users:signed-in', () => {
+      if (!this.isCurrent(this.countedFor)) this.getRespostasNaoLidas();
+    });
   }
 
   getCursos(): Promise<unknown> {
@@ -58,18 +78,41 @@ export class PerguntaService {
     });
   }
 
-  /** Asks the server for the count; a failure keeps the count as it was. */
+  /**
+   * Asks the server for the count; a failure keeps the count as it was, and an answer that comes
+   * after its sign-in ended is dropped.
+   */
   getRespostasNaoLidas(): void {
+    const asked = this.signIn();
+    this.countedFor = asked;
     this.post(PERGUNTA_ENDPOINTS.getRespostasNaoLidas).then(
-      (answer) => this.setNaoLidas(isRecord(answer) ? answer['qtd'] : undefined),
+      (answer) => {
+        if (this.isCurrent(asked)) this.setNaoLidas(isRecord(answer) ? answer['qtd'] : undefined);
+      },
       () => undefined,
     );
+  }
+
+  /** At sign-out: nothing of that account's count stays for the next one. */
+  limparNaoLidas(): void {
+    this.nao_lidas = 0;
+    this.countedFor = null;
   }
 
   /** The count as an answer reports it: a missing one is 0, a malformed one changes nothing. */
   setNaoLidas(value: unknown): void {
     const count = countOf(value);
     if (count !== null) this.nao_lidas = count;
+  }
+
+  private signIn(): SignIn | null {
+    const user = this.auth.getCurrentUser();
+    return user ? { id: user.id, token: this.auth.getUserToken().token } : null;
+  }
+
+  private isCurrent(signIn: SignIn | null): boolean {
+    const now = this.signIn();
+    return !!signIn && !!now && sameId(signIn.id, now.id) && signIn.token === now.token;
   }
 
   // Absent fields are left out of the body.

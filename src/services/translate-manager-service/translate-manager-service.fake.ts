@@ -32,6 +32,7 @@ export function createTranslateManagerFake(
     getLang: () => current,
     getLangUrl: () => siteLangOf(current),
     parseCode: langCodeOf,
+    whenLoaded: async () => undefined,
     loadByStorage: async () => undefined,
     loadByGlobalization: async () => undefined,
   };

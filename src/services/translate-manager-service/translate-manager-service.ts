@@ -38,6 +38,8 @@ export class TranslateManagerService {
   // Counts language changes, so that a start-up guess still waiting on the store or the device
   // can tell that someone (the stored user's language, a log-in) chose a language meanwhile.
   private changes = 0;
+  /** Settles once the dictionary asked for last has come, or could not come. */
+  private loading: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly translate: TranslateService,
@@ -65,14 +67,30 @@ export class TranslateManagerService {
       // The choice only needs to be there at the next start; a failed write keeps today's language.
       this.store.set(LOCALE_STORAGE_KEY, code).catch(() => undefined);
     }
-    this.translate.use(code).subscribe({
-      next: (dictionary) => {
-        // Dictionary files may arrive in any order: only the language made current last counts.
-        if (code === this.curLang) this.translations = this.pickSections(dictionary);
-      },
-      // Without the file the previous sections stay; views fall back to Portuguese.
-      error: () => undefined,
-    });
+    this.loading = new Promise((loaded) =>
+      this.translate.use(code).subscribe({
+        next: (dictionary) => {
+          // Dictionary files may arrive in any order: only the language made current last counts.
+          if (code === this.curLang) this.translations = this.pickSections(dictionary);
+          loaded();
+        },
+        // Without the file the previous sections stay; views fall back to Portuguese.
+        error: () => loaded(),
+        complete: () => loaded(),
+      }),
+    );
+  }
+
+  /**
+   * Settles once the dictionary of the current language is in (or could not come), so that a
+   * text looked up in code after a change of language is in the new language.
+   */
+  async whenLoaded(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.loading;
+      await awaited;
+    } while (awaited !== this.loading);
   }
 
   /**

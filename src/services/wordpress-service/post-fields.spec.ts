@@ -18,6 +18,11 @@ describe('post fields', () => {
     ['Dica n&#186; 3 &#x2014; <em>fim</em>', 'Dica nº 3 — fim'],
     ['&lt;b&gt; stays text', '<b> stays text'],
     ['&unknown; and &#0; and &#xD800;', '&unknown; and \ufffd and \ufffd'],
+    [
+      'Beb&ecirc; e a introdu&ccedil;&atilde;o &eacute; f&aacute;cil',
+      'Bebê e a introdução é fácil',
+    ],
+    ['&frac12; colher &amp;&nbsp;&Ntilde;o&ntilde;o &#128; &euro;', '½ colher &\u00a0Ñoño € €'],
   ])('reads the title %s as %s', (rendered, text) => {
     expect(titleText(post({ title: { rendered } }))).toBe(text);
   });

@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities/decode';
+
 import { formatSiteDate } from '../../content/site-date';
 import { isRecord } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
@@ -5,46 +7,12 @@ import type { WordPressPost } from '../../models/wordpress-post';
 // Reading the web site's posts for the screens: titles as plain text, the featured picture, the
 // date as the cards show it. Every reader copes with a post that lacks the field.
 
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  hellip: '…',
-  ndash: '–',
-  mdash: '—',
-  lsquo: '‘',
-  rsquo: '’',
-  sbquo: '‚',
-  ldquo: '“',
-  rdquo: '”',
-  bdquo: '„',
-  laquo: '«',
-  raquo: '»',
-  ordm: 'º',
-  ordf: 'ª',
-  deg: '°',
-  middot: '·',
-  bull: '•',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  iexcl: '¡',
-  iquest: '¿',
-};
-
-const REFERENCE = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([a-zA-Z]{2,8}));/g;
-
-/** HTML text as plain text: tags dropped, character references decoded; unknown ones kept. */
+/**
+ * HTML text as plain text: tags dropped, then every character reference decoded, named or
+ * numeric, as the browser's own parser reads text.
+ */
 export function htmlText(html: string): string {
-  return html.replace(/<[^<>]*>/g, '').replace(REFERENCE, (whole, dec, hex, name) => {
-    if (name !== undefined) return Object.hasOwn(NAMED, name) ? NAMED[name] : whole;
-    const code = dec !== undefined ? Number(dec) : parseInt(hex, 16);
-    const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
-    return valid ? String.fromCodePoint(code) : '\ufffd';
-  });
+  return decodeHTML(html.replace(/<[^<>]*>/g, ''));
 }
 
 /** The title as the site sends it, HTML text; '' when the post has none. */
