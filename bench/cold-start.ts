@@ -12,6 +12,7 @@ import { Browser, chromium, Page } from '@playwright/test';
 import { DiaryLog } from '../src/models/diary-log';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { phone } from '../playwright.config';
+import { diary } from './diary';
 import { median } from './median';
 
 const RUNS = 7;
@@ -244,4 +245,8 @@ export function printColdStart(rows: ColdStartRow[]): void {
       ].join(' '),
     );
   }
+}
+
+if (process.argv[1]?.endsWith('cold-start.ts')) {
+  void measureColdStart(diary(20_000)).then(printColdStart);
 }
