@@ -12,7 +12,7 @@ import {
   IonTitle,
   IonToolbar,
   provideIonicAngular,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 
 @Component({
   selector: 'page-blank',

@@ -8,7 +8,7 @@ import {
   IonList,
   IonSearchbar,
   MenuController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {

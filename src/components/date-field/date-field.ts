@@ -1,6 +1,6 @@
 import { Component, forwardRef, Input, model, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';

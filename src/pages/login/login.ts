@@ -7,8 +7,8 @@ import {
   IonInput,
   IonItem,
   IonList,
-} from '@ionic/angular/standalone';
-import { MenuController } from '@ionic/angular/standalone';
+} from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook } from 'ionicons/icons';

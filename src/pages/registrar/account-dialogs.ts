@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 
 import { failureText } from '../login/sign-in-routing';
 import { DialogService } from '../../services/dialog-service/dialog-service';
