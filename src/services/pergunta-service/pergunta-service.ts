@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 import { CursoId } from '../../models/curso';
 import { isRecord } from '../../models/json';
@@ -29,12 +29,21 @@ export function countOf(value: unknown): number | null {
 /** Questions to a course's specialists, and the count of their answers not read yet. */
 @Injectable({ providedIn: 'root' })
 export class PerguntaService {
-  /** Answers the user has not read yet; the side menu shows it as a badge. A sign-out keeps it. */
-  nao_lidas = 0;
   readonly url: string;
+  // A signal: the badge is in the side menu, a view apart from the screens whose answers set it.
+  private readonly naoLidas = signal(0);
 
   constructor(private readonly auth: AuthService) {
     this.url = auth.getUrl();
+  }
+
+  /** Answers the user has not read yet; the side menu shows it as a badge. A sign-out keeps it. */
+  get nao_lidas(): number {
+    return this.naoLidas();
+  }
+
+  set nao_lidas(count: number) {
+    this.naoLidas.set(count);
   }
 
   getCursos(): Promise<unknown> {
