@@ -107,8 +107,12 @@ const WATCH_FIRST_SCREEN = `
       marks.shellAt = performance.now();
     }
     const top = nav ? [...nav.children].filter((el) => el.classList.contains('ion-page')).pop() : null;
-    const shown = top && !top.classList.contains('ion-page-invisible') &&
-      !top.classList.contains('ion-page-hidden') && top.getBoundingClientRect().height > 0;
+    // Ionic keeps a component invisible until it has loaded, so a screen is shown once all of
+    // its Ionic components are; looking goes on until the shell is drawn too.
+    const shown = marks.shellAt !== undefined && top && !top.classList.contains('ion-page-invisible') &&
+      !top.classList.contains('ion-page-hidden') && top.getBoundingClientRect().height > 0 &&
+      ![...top.querySelectorAll('*')].some((el) => el.localName.startsWith('ion-') &&
+        !el.classList.contains('hydrated'));
     if (shown) marks.screenAt = performance.now();
     else requestAnimationFrame(look);
   };
