@@ -12,6 +12,7 @@ import { Browser, chromium, Page } from '@playwright/test';
 import { DiaryLog } from '../src/models/diary-log';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { phone } from '../playwright.config';
+import { diary } from './diary';
 import { median } from './median';
 
 const RUNS = 7;
@@ -106,8 +107,12 @@ const WATCH_FIRST_SCREEN = `
       marks.shellAt = performance.now();
     }
     const top = nav ? [...nav.children].filter((el) => el.classList.contains('ion-page')).pop() : null;
-    const shown = top && !top.classList.contains('ion-page-invisible') &&
-      !top.classList.contains('ion-page-hidden') && top.getBoundingClientRect().height > 0;
+    // Ionic keeps a component invisible until it has loaded, so a screen is shown once all of
+    // its Ionic components are; looking goes on until the shell is drawn too.
+    const shown = marks.shellAt !== undefined && top && !top.classList.contains('ion-page-invisible') &&
+      !top.classList.contains('ion-page-hidden') && top.getBoundingClientRect().height > 0 &&
+      ![...top.querySelectorAll('*')].some((el) => el.localName.startsWith('ion-') &&
+        !el.classList.contains('hydrated'));
     if (shown) marks.screenAt = performance.now();
     else requestAnimationFrame(look);
   };
@@ -244,4 +249,8 @@ export function printColdStart(rows: ColdStartRow[]): void {
       ].join(' '),
     );
   }
+}
+
+if (process.argv[1]?.endsWith('cold-start.ts')) {
+  void measureColdStart(diary(20_000)).then(printColdStart);
 }

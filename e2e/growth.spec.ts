@@ -189,8 +189,9 @@ test('records a measurement offline and online, lists it by date range, draws it
   const sent = (await receivedRequests(page)).filter((r) => r.path.endsWith('/criar_crescimento'));
   expect(sent).toHaveLength(1);
   await chart.getByTestId('grafico-peso').click();
-  const weights = (await series(chart, 'Helena')).map((point) => point.split(': ')[1]);
-  expect(weights).toEqual(expect.arrayContaining(['7.5', '8.1']));
+  // The chart is drawn again after the tap: the weights are awaited, not read at once.
+  const weights = async () => (await series(chart, 'Helena')).map((p) => p.split(': ')[1]);
+  await expect.poll(weights).toEqual(expect.arrayContaining(['7.5', '8.1']));
 
   records = await openTodaysRecords(chart);
   await expect(records.getByTestId('registro')).toHaveCount(2);

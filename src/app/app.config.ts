@@ -5,9 +5,9 @@ import {
   importProvidersFrom,
   inject,
   Injector,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import {
   provideTranslateLoader,
@@ -41,7 +41,7 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
  */
 export const AppModule: ApplicationConfig = {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
     // ComponentsModule has no providers: screens import the shared components themselves.

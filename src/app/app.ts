@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular/standalone';
+import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
 
 import { Events } from '../platform/events';
 import { Platform } from '../platform/platform';

@@ -1,5 +1,5 @@
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFieldComponent } from './date-field/date-field';

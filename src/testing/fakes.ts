@@ -6,7 +6,7 @@ import {
   LoadingController,
   ModalController,
   ToastController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 
 import { AppAvailability } from '../platform/app-availability';
 import { createAppAvailabilityFake } from '../platform/app-availability.fake';

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonInput, IonToggle } from '@ionic/angular/standalone';
+import { IonButton, IonInput, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { isOffline, NetworkStatus } from '../platform/network';

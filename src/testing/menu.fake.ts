@@ -1,4 +1,4 @@
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular';
 
 export type MenuControllerFake = MenuController & {
   /** Every `swipeGesture` call as [enabled, menu id]. */

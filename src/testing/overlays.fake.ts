@@ -9,7 +9,7 @@ import {
   ModalOptions,
   ToastController,
   ToastOptions,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 
 /** One overlay made by a fake controller, behaving as Ionic's own towards present and dismiss. */
 export interface OverlayFake<O> {

@@ -1,6 +1,6 @@
 // A blank Ionic Angular shell in the app's host page, with the app's side menu and root `ion-nav`
 // and one empty screen: the baseline that the app's cold start is measured against.
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {
   IonApp,
@@ -12,7 +12,7 @@ import {
   IonTitle,
   IonToolbar,
   provideIonicAngular,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 
 @Component({
   selector: 'page-blank',
@@ -44,7 +44,7 @@ class BlankApp {
 
 bootstrapApplication(BlankApp, {
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
   ],
 }).catch((err: unknown) => console.error(err));

@@ -1,4 +1,4 @@
-import { Component, DoCheck, EventEmitter, Output, signal, Type } from '@angular/core';
+import { Component, EventEmitter, linkedSignal, Output, Type } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -8,7 +8,7 @@ import {
   IonList,
   IonSearchbar,
   MenuController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -48,13 +48,16 @@ const MENU_ID = 'menu1';
   styleUrl: 'side-menu.scss',
   imports: [IonList, IonItem, IonLabel, IonIcon, IonBadge, IonButton, IonSearchbar, TranslatePipe],
 })
-export class SideMenuComponent implements DoCheck {
+export class SideMenuComponent {
   /** Logging out is the shell's: it also stops the push service and clears the diary. */
   @Output() readonly logout = new EventEmitter<void>();
 
   protected readonly pictures = MENU_PICTURES;
-  protected readonly search = signal('');
-  private shownModulos: CursoModulo[] | null = null;
+  /** The search starts empty each time a course's modules are shown anew. */
+  protected readonly search = linkedSignal({
+    source: () => this.cursoPrvd.curso_modulos,
+    computation: () => '',
+  });
 
   constructor(
     protected readonly auth: AuthService,
@@ -67,15 +70,6 @@ export class SideMenuComponent implements DoCheck {
     private readonly browser: SystemBrowser,
     private readonly translate: TranslateService,
   ) {}
-
-  // The search starts empty each time a course's modules are shown anew.
-  ngDoCheck(): void {
-    const modulos = this.cursoPrvd.curso_modulos;
-    if (modulos !== this.shownModulos) {
-      this.shownModulos = modulos;
-      this.search.set('');
-    }
-  }
 
   protected entries(): readonly MenuEntry[] {
     return entriesFor(this.auth.getCurrentUser()?.perfil);

@@ -1,5 +1,5 @@
 import { booleanAttribute, Component, Input, signal } from '@angular/core';
-import { IonIcon, IonList, IonListHeader } from '@ionic/angular/standalone';
+import { IonIcon, IonList, IonListHeader } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 

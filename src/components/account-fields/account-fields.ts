@@ -17,7 +17,7 @@ import {
   IonNote,
   IonSelect,
   IonSelectOption,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The languages of the app, each named in its own language, not translated. */

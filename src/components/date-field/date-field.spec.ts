@@ -1,8 +1,16 @@
-import { Component, signal } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { byTestId, fillNative, pickDate, provideTestKit, textOf } from '../../testing';
+import {
+  byTestId,
+  fillNative,
+  injectFakes,
+  pickDate,
+  provideTestKit,
+  settle,
+  textOf,
+} from '../../testing';
 import { DateFieldComponent } from './date-field';
 import { DateFormat, dateText } from './date-text';
 
@@ -31,6 +39,28 @@ class HostComponent {
   readonly duracao = new FormControl('00:00:00', { nonNullable: true });
 }
 
+/** The field inside a component of its own, as the forms that share their fields have it. */
+@Component({
+  selector: 'app-day-fields',
+  imports: [ReactiveFormsModule, DateFieldComponent],
+  template: `<app-date-field label="labels.data" testId="dia" [formControl]="dia" />`,
+})
+class DayFieldsComponent {
+  @Input({ required: true }) dia!: FormControl<string>;
+}
+
+/** A form that can be sent only once its day is picked. */
+@Component({
+  imports: [DayFieldsComponent],
+  template: `
+    <app-day-fields [dia]="dia" />
+    <button type="button" data-testid="enviar" [disabled]="dia.invalid">OK</button>
+  `,
+})
+class RequiredDayComponent {
+  readonly dia = new FormControl('', { nonNullable: true, validators: Validators.required });
+}
+
 describe('DateFieldComponent', () => {
   async function render() {
     TestBed.configureTestingModule({ imports: [HostComponent], providers: provideTestKit() });
@@ -54,6 +84,24 @@ describe('DateFieldComponent', () => {
     expect(host.quando.value).toBe('2024-03-06T21:30:00');
     expect(host.quando.touched).toBe(true);
     expect(byTestId(fixture, 'quando-text').textContent).toBe('6 de mar. de 2024 21:30');
+  });
+
+  it('redraws the form around it once the picker answers', async () => {
+    TestBed.configureTestingModule({
+      imports: [RequiredDayComponent],
+      providers: provideTestKit(),
+    });
+    const fixture = TestBed.createComponent(RequiredDayComponent);
+    await fixture.whenStable();
+    const send = byTestId<HTMLButtonElement>(fixture, 'enviar');
+    expect(send.disabled).toBe(true);
+    // Answered as the parent would, with no change detection asked for by the test.
+    byTestId(fixture, 'dia').click();
+    await settle();
+    await injectFakes().modalCtrl.visible()[0].dismiss('2024-03-06T21:30:00', 'picked');
+    await settle();
+    await fixture.whenStable();
+    expect(send.disabled).toBe(false);
   });
 
   it('keeps the value when the picker is cancelled', async () => {

@@ -1,6 +1,6 @@
-import { Component, forwardRef, Input, model, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, forwardRef, Input, model, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
@@ -74,6 +74,7 @@ export class DateFieldComponent implements ControlValueAccessor {
   constructor(
     private readonly datePicker: DatePicker,
     private readonly translateManager: TranslateManagerService,
+    private readonly cdr: ChangeDetectorRef,
   ) {}
 
   protected shown(): string {
@@ -91,6 +92,9 @@ export class DateFieldComponent implements ControlValueAccessor {
     });
     this.touched();
     if (picked) this.changed(picked);
+    // The picker answers long after the tap: the form around the field is drawn again, as
+    // after a key typed in it.
+    this.cdr.markForCheck();
   }
 
   protected changed(value: string): void {

@@ -1,5 +1,5 @@
 import { Component, Input, ViewChild } from '@angular/core';
-import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PICKED } from './date-picker-options';

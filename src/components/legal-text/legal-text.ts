@@ -7,7 +7,7 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One piece of a legal text: a bold heading, a paragraph (empty for a blank line) or a list. */

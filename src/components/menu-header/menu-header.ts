@@ -1,12 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
-import {
-  IonButtons,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The header of a screen the side menu opens: the menu button and the title in capitals. */

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { ArtigoPage } from '../../pages/artigo/artigo';
 import { BlogPage } from '../../pages/blog/blog';

@@ -12,7 +12,7 @@ import {
   IonContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { isRecord } from '../../models/json';

@@ -1,5 +1,5 @@
 import { Component, Signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit } from '@angular/core';
 
 import { Filho } from '../../models/filho';
 import { AuthService } from '../../services/auth-service/auth-service';
@@ -27,6 +27,7 @@ export class EditarFilhoPage implements OnInit {
     private readonly dialog: DialogService,
     private readonly nav: NavService,
     private readonly pages: PageRegistry,
+    private readonly cdr: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -51,6 +52,8 @@ export class EditarFilhoPage implements OnInit {
     // is neither option leaves none chosen, so the parent must pick one.
     setTimeout(() => {
       if (SEXOS.includes(this.filho.sexo)) this.form.controls.sexo.setValue(this.filho.sexo);
+      // The fields are drawn by a component of their own; the save button is drawn here.
+      this.cdr.markForCheck();
     }, 0);
   }
 }

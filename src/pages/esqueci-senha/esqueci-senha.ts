@@ -14,7 +14,7 @@ import {
   IonTitle,
   IonToolbar,
   MenuController,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AuthService } from '../../services/auth-service/auth-service';

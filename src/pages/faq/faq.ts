@@ -1,5 +1,5 @@
 import { Component, Input, signal } from '@angular/core';
-import { IonCard, IonContent } from '@ionic/angular/standalone';
+import { IonCard, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AccordionListComponent } from '../../components/accordion-list/accordion-list';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { Filho } from '../../models/filho';
 import { Facebook } from '../../platform/facebook';

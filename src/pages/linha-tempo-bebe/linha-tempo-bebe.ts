@@ -30,7 +30,7 @@ import {
   MenuController,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronBackOutline, menu as menuIcon, trash } from 'ionicons/icons';

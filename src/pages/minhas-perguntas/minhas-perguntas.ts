@@ -1,5 +1,5 @@
 import { Component, Input, signal } from '@angular/core';
-import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonCard, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';

@@ -12,7 +12,7 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { refusalText, requestWithLoading, showSuccessAlert } from '../registrar/account-dialogs';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFieldComponent } from '../../components/date-field/date-field';

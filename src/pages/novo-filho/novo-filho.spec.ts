@@ -43,6 +43,8 @@ function setUp(filhos: Filho[] = []) {
 async function render<T>(fixture: ComponentFixture<T>): Promise<ComponentFixture<T>> {
   fixture.detectChanges();
   await fixture.whenStable();
+  // An Ionic label reports its text only once it has loaded, a few turns after it is drawn.
+  await settle();
   return fixture;
 }
 

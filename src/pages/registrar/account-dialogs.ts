@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular';
 
 import { isRecord } from '../../models/json';
 import { failureText } from '../login/sign-in-routing';

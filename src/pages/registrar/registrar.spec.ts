@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, MenuController } from '@ionic/angular/standalone';
+import { AlertButton, MenuController } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth-service/auth-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
@@ -23,13 +23,13 @@ import { VacinaListComponent } from './vacina-list';
   selector: 'app-timeline-host',
   imports: [VacinaListComponent],
   providers: [VacinaChecklistService],
-  template: `@if (filtro === 'vacina') {
+  template: `@if (filtro() === 'vacina') {
     <app-vacina-list [nome]="nome"></app-vacina-list>
   }`,
 })
 class TimelineHostComponent {
   @Input() nome = 'Helena';
-  filtro = 'vacina';
+  readonly filtro = signal('vacina');
   constructor(readonly checklist: VacinaChecklistService) {}
 }
 
@@ -81,9 +81,9 @@ describe('the vaccine checklist', () => {
       expect(injectFakes().loadingCtrl.created).toHaveLength(1);
       expect(injectFakes().loadingCtrl.visible()).toEqual([]);
 
-      fixture.componentInstance.filtro = 'todos';
+      fixture.componentInstance.filtro.set('todos');
       fixture.detectChanges();
-      fixture.componentInstance.filtro = 'vacina';
+      fixture.componentInstance.filtro.set('vacina');
       await fixture.componentInstance.checklist.carregar();
       fixture.detectChanges();
       http().expectNone(environment.apiUrl + '/get_lista_vacinas');

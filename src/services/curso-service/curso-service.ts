@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 import { Curso, CursoId, CursoModulo, VideoVisto } from '../../models/curso';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -16,19 +16,17 @@ import { readMarks, viuTodos, viuVideo, withMark, withoutMark } from './watched-
 @Injectable({ providedIn: 'root' })
 export class CursoService {
   readonly url: string;
-
-  // The course navigator. The lesson player and the menu read and write these directly.
-  curso_modulos: CursoModulo[] = [];
-  current_modulo_index = 0;
-  current_video_index = 0;
-  show_modulos: boolean[] = [];
-  current_curso: Curso | null = null;
-
-  /** Newest first; mirrored whole under `videosVistos`. */
-  videos_vistos: VideoVisto[] = [];
   /** Settles when the read issued at creation has completed, whatever it brought. */
   readonly firstLoad: Promise<void>;
 
+  // Signals: the lesson player and the side menu are views apart, and each moves the navigator
+  // that the other shows; the watched marks arrive from the store after both are drawn.
+  private readonly modulos = signal<CursoModulo[]>([]);
+  private readonly moduloIndex = signal(0);
+  private readonly videoIndex = signal(0);
+  private readonly shownModulos = signal<boolean[]>([]);
+  private readonly curso = signal<Curso | null>(null);
+  private readonly vistos = signal<VideoVisto[]>([]);
   private changedBeforeRead = false;
   private read = false;
 
@@ -42,6 +40,57 @@ export class CursoService {
       () => undefined,
       () => undefined,
     );
+  }
+
+  // --- The course navigator's state: the lesson player and the menu read and write it directly.
+
+  get curso_modulos(): CursoModulo[] {
+    return this.modulos();
+  }
+
+  set curso_modulos(modulos: CursoModulo[]) {
+    this.modulos.set(modulos);
+  }
+
+  get current_modulo_index(): number {
+    return this.moduloIndex();
+  }
+
+  set current_modulo_index(index: number) {
+    this.moduloIndex.set(index);
+  }
+
+  get current_video_index(): number {
+    return this.videoIndex();
+  }
+
+  set current_video_index(index: number) {
+    this.videoIndex.set(index);
+  }
+
+  get show_modulos(): boolean[] {
+    return this.shownModulos();
+  }
+
+  set show_modulos(open: boolean[]) {
+    this.shownModulos.set(open);
+  }
+
+  get current_curso(): Curso | null {
+    return this.curso();
+  }
+
+  set current_curso(curso: Curso | null) {
+    this.curso.set(curso);
+  }
+
+  /** Newest first; mirrored whole under `videosVistos`. */
+  get videos_vistos(): VideoVisto[] {
+    return this.vistos();
+  }
+
+  set videos_vistos(marks: VideoVisto[]) {
+    this.vistos.set(marks);
   }
 
   // --- Requests -------------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { IonNav } from '@ionic/angular/standalone';
+import type { IonNav } from '@ionic/angular';
 
 import { NavService } from './nav-service';
 import { PageClasses, PageRegistry } from './page-registry';

@@ -1,5 +1,5 @@
 import { Injectable, Type } from '@angular/core';
-import type { IonNav } from '@ionic/angular/standalone';
+import type { IonNav } from '@ionic/angular';
 
 import { PageKey, PageKeys, PageRegistry } from './page-registry';
 

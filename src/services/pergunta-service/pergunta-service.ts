@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 import { CursoId } from '../../models/curso';
 import { isRecord } from '../../models/json';
@@ -40,9 +40,9 @@ interface SignIn {
  */
 @Injectable({ providedIn: 'root' })
 export class PerguntaService {
-  /** Answers the user has not read yet; the side menu shows it as a badge. */
-  nao_lidas = 0;
   readonly url: string;
+  // A signal: the badge is in the side menu, a view apart from the screens whose answers set it.
+  private readonly naoLidas = signal(0);
   /** The sign-in the count was last asked for. */
   private countedFor: SignIn | null = null;
 
@@ -55,6 +55,15 @@ export class PerguntaService {
     events.subscribe('users:signed-in', () => {
       if (!this.isCurrent(this.countedFor)) this.getRespostasNaoLidas();
     });
+  }
+
+  /** Answers the user has not read yet; the side menu shows it as a badge. A sign-out clears it. */
+  get nao_lidas(): number {
+    return this.naoLidas();
+  }
+
+  set nao_lidas(count: number) {
+    this.naoLidas.set(count);
   }
 
   getCursos(): Promise<unknown> {
