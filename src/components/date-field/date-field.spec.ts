@@ -17,6 +17,7 @@ import { DateFormat, dateText } from './date-text';
       testId="dia"
       [(value)]="dia"
     />
+    <app-date-field label="labels.data" testId="entrada" [entryOf]="filho" [formControl]="quando" />
     <app-date-field
       label="labels.duracao_direito"
       format="HH:mm:ss"
@@ -29,6 +30,13 @@ class HostComponent {
   readonly quando = new FormControl('2024-03-05T09:07:00', { nonNullable: true });
   readonly dia = signal('');
   readonly duracao = new FormControl('00:00:00', { nonNullable: true });
+  readonly filho = { data_nascimento: '2024-06-10' };
+}
+
+function localToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 describe('DateFieldComponent', () => {
@@ -54,6 +62,12 @@ describe('DateFieldComponent', () => {
     expect(host.quando.value).toBe('2024-03-06T21:30:00');
     expect(host.quando.touched).toBe(true);
     expect(byTestId(fixture, 'quando-text').textContent).toBe('6 de mar. de 2024 21:30');
+  });
+
+  it("opens an entry's picker from some months before the child's birth up to today", async () => {
+    const fixture = await render();
+    const opened = await pickDate(fixture, 'entrada', undefined);
+    expect(opened).toMatchObject({ min: '2024-01-22T00:00:00', max: `${localToday()}T23:59:59` });
   });
 
   it('keeps the value when the picker is cancelled', async () => {
