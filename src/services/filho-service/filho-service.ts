@@ -10,6 +10,7 @@ import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../auth-service/auth-service';
+import { isRefusal } from '../auth-service/request-failure';
 import { inOrder } from '../auth-service/request-body';
 import {
   closeSleep,
@@ -57,6 +58,7 @@ import {
   storedEntry,
 } from './filho-requests';
 import { monthDiffFracao } from './month-age';
+import { entryKey } from './sync-rules';
 import { UnsentKeeping } from './unsent-keeping';
 
 /**
@@ -73,6 +75,16 @@ export class FilhoService {
 
   private readonly diary: DiaryStore;
   private readonly keeping: UnsentKeeping;
+  /**
+   * Counts the diary requests that failed without the server's refusal: the server may have
+   * acted on them while this phone never heard. The exchange then asks for the whole history.
+   */
+  private unanswered = 0;
+  /** The keys of creations that may be stored though their answer never came. */
+  private readonly mayBeStored = new Set<string>();
+  private lastStamp = 0;
+  /** Moves on at each sign-out: the answer of a change asked for before it is no one's now. */
+  private signOuts = 0;
 
   constructor(
     private readonly auth: AuthService,
@@ -86,6 +98,8 @@ export class FilhoService {
     this.keeping = new UnsentKeeping(this.store, this.diary);
     // The diary owns `logs`: a sign-out keeps the user's unsent entries, then clears it.
     this.events.subscribe('users:signed-out', (user) => {
+      this.signOuts++;
+      this.mayBeStored.clear();
       void this.diary.clear(this.keeping.keep(user));
     });
     this.events.subscribe('users:signed-in', (user) => void this.keeping.restore(user));
@@ -112,6 +126,7 @@ export class FilhoService {
   }
 
   addLog(log: DiaryLog): void {
+    if (isUnsent(log)) this.stampUnsent(log);
     this.diary.change((logs) => [
       log,
       ...(idKey(log.id) === null ? logs : removeById(logs, log.id)),
@@ -210,6 +225,21 @@ export class FilhoService {
 
   // --- Synchronisation merges -----------------------------------------------------------------
 
+  /** Moves on at each diary request that failed without a refusal (see `unanswered`). */
+  get historyOwed(): number {
+    return this.unanswered;
+  }
+
+  /** Notes on the held entries why the server would not store them. */
+  markRefused(refused: readonly { entry: DiaryLog; errors: string }[]): void {
+    if (refused.length === 0) return;
+    const why = new Map(refused.map(({ entry, errors }) => [entry, errors]));
+    // In place, as screens and an exchange under way hold the entries.
+    this.diary.change((logs) =>
+      logs.map((log) => (why.has(log) ? Object.assign(log, { recusa: why.get(log) }) : log)),
+    );
+  }
+
   getLogsNoSync(): DiaryLog[] {
     return this.logs.filter(isUnsent);
   }
@@ -250,38 +280,49 @@ export class FilhoService {
   }
 
   createSono(fields: CreateSonoFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createSono, inOrder(fields, FIELD_ORDER.createSono)));
+    const body = inOrder(fields, FIELD_ORDER.createSono);
+    return this.create(PATH.createSono, body, { ...fields, tipo: 'sono' });
   }
 
   finalizarSono(fields: FinalizarSonoFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.finalizarSono);
-    return storedEntry(this.post(PATH.finalizarSono, body));
+    return this.noteUnanswered(storedEntry(this.post(PATH.finalizarSono, body)));
   }
 
   createMamada(fields: CreateMamadaFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createMamada, inCallerOrder(fields, MAMADA_FIELDS)));
+    const body = inCallerOrder(fields, MAMADA_FIELDS);
+    return this.create(PATH.createMamada, body, { ...fields, tipo: 'mamada' });
   }
 
   createMamadeira(fields: CreateMamadeiraFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.createMamadeira);
-    return storedEntry(this.post(PATH.createMamadeira, body));
+    const data_inicio = fields.data_mamadeira;
+    return this.create(PATH.createMamadeira, body, { ...fields, tipo: 'mamadeira', data_inicio });
   }
 
   createFralda(fields: CreateFraldaFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createFralda, inOrder(fields, FIELD_ORDER.createFralda)));
+    const body = inOrder(fields, FIELD_ORDER.createFralda);
+    const data_inicio = fields.data_fralda;
+    return this.create(PATH.createFralda, body, { ...fields, tipo: 'fralda', data_inicio });
   }
 
   createDoenca(fields: CreateDoencaFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createDoenca, inOrder(fields, FIELD_ORDER.createDoenca)));
+    const body = inOrder(fields, FIELD_ORDER.createDoenca);
+    return this.create(PATH.createDoenca, body, { ...fields, tipo: 'doenca' });
   }
 
   createCrescimento(fields: CreateCrescimentoFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.createCrescimento);
-    return storedEntry(this.post(PATH.createCrescimento, body));
+    const data_inicio = fields.data_crescimento;
+    return this.create(PATH.createCrescimento, body, {
+      ...fields,
+      tipo: 'crescimento',
+      data_inicio,
+    });
   }
 
   deleteLog(fields: DeleteLogFields): Promise<DeleteLogAnswer> {
-    return this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog));
+    return this.noteUnanswered(this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog)));
   }
 
   checkLogs(fields: { ultimos: DeviceMark[] }): Promise<CheckLogsAnswer> {
@@ -346,6 +387,45 @@ export class FilhoService {
   }
 
   // --- Private --------------------------------------------------------------------------------
+
+  /**
+   * An entry made here without a network gets the time it was made, unique on this phone. A copy
+   * kept after a creation whose answer never came gets none: the server may hold it already, and
+   * knows it then by its kind, child and start.
+   */
+  private stampUnsent(log: DiaryLog): void {
+    if (log.data_criacao_aparelho) return;
+    if (this.mayBeStored.delete(entryKey(log))) return;
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    log.data_criacao_aparelho = new Date(this.lastStamp).toISOString();
+  }
+
+  private create(
+    path: string,
+    body: Record<string, unknown>,
+    entry: Pick<DiaryLog, 'tipo' | 'filho_id' | 'device_id' | 'data_inicio'>,
+  ): Promise<DiaryLog> {
+    return this.noteUnanswered(storedEntry(this.post(path, body))).catch((failure: unknown) => {
+      if (!isRefusal(failure)) this.mayBeStored.add(entryKey(entry as DiaryLog));
+      throw failure;
+    });
+  }
+
+  /**
+   * A request that changes the diary. A failure without the server's refusal is counted; an
+   * answer that comes after a sign-out never settles, as with a refused sign-in, so that no
+   * screen merges it into the diary of whoever signed in since.
+   */
+  private noteUnanswered<T>(request: Promise<T>): Promise<T> {
+    const signOuts = this.signOuts;
+    return request.then(
+      (answer) => (signOuts === this.signOuts ? answer : new Promise<never>(() => undefined)),
+      (failure: unknown) => {
+        if (!isRefusal(failure)) this.unanswered++;
+        throw failure;
+      },
+    );
+  }
 
   private post<T>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
     return this.auth.postAuthenticated<T>(this.url + path, fields);

@@ -5,6 +5,7 @@ import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/netwo
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
+import { sameId } from './diary-rules';
 import { FilhoService } from './filho-service';
 import { SleepEndService } from './sleep-ends';
 import { createSleepRemindersFake } from './sleep-reminders.fake';
@@ -30,11 +31,15 @@ export interface DialogFake {
 export interface SyncPhone {
   readonly filhoPrvd: FilhoService;
   readonly sync: SyncExchangeService;
+  readonly sleepEnds: SleepEndService;
   readonly network: NetworkStatusFake;
   readonly store: KeyValueStoreFake;
   readonly dialog: DialogFake;
   readonly deviceId: string;
+  /** Makes `user` current; a sign-in only for another account or a new token. */
   signIn(user?: User): void;
+  /** The user signed in, or null. */
+  user(): User | null;
   signOut(): void;
   isSignedIn(): boolean;
 }
@@ -65,26 +70,32 @@ export function createSyncPhone(
   const network = createNetworkStatusFake();
   const dialog = createDialogFake();
   const filhoPrvd = new FilhoService(auth, store, events, createSleepRemindersFake());
-  const sleepEnds = new SleepEndService(
-    store,
+  const sleepEnds = new SleepEndService(store, filhoPrvd, network, auth, events);
+  const sync = new SyncExchangeService(
     filhoPrvd,
+    auth,
+    dialog.service,
     network,
-    createTranslateManagerFake(),
     events,
+    sleepEnds,
+    createTranslateManagerFake(),
   );
-  const sync = new SyncExchangeService(filhoPrvd, auth, dialog.service, network, events, sleepEnds);
   const phone: SyncPhone = {
     filhoPrvd,
     sync,
+    sleepEnds,
     network,
     store,
     dialog,
     deviceId,
     signIn: (next = { id: 1, auth_token: 'tok-1' }) => {
+      // As the account service does: the same account and token is no new sign-in.
+      const same = user !== null && sameId(user.id, next.id) && user.auth_token === next.auth_token;
       user = next;
-      events.publish('users:signed-in', { id: next.id });
+      if (!same) events.publish('users:signed-in', { id: next.id });
     },
     isSignedIn: () => user !== null,
+    user: () => user,
     signOut: () => {
       if (!user) return;
       events.publish('users:signed-out', { id: user.id });
