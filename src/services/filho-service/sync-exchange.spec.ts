@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
 import { DiaryLog } from '../../models/diary-log';
+import { provideTestKit } from '../../testing';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { RequestFailure } from '../auth-service/request-failure';
 import { fralda, sono, stored } from './diary-fixtures';
 import { isUnsent } from './diary-rules';
@@ -223,6 +227,22 @@ describe('the diary exchange', () => {
       again.answer({ recusados: [{ indice: 0, errors: 'messages.data_fora_do_periodo' }] });
       await turns();
       expect(phone.dialog.errors).toHaveLength(1);
+    });
+
+    it('names the entry by its kind and local time, with the reason, in the parent’s language', async () => {
+      TestBed.configureTestingModule({ providers: provideTestKit() });
+      const translate = TestBed.inject(TranslateManagerService);
+      phone = createSyncPhone(script.server, { translate });
+      await phone.filhoPrvd.firstLoad;
+      const at = new Date(2024, 2, 10, 9, 5);
+      phone.filhoPrvd.addLog(fralda({ data_inicio: at.toISOString() }));
+      const request = await untilHistoricos(false);
+      request.answer({ recusados: [{ indice: 0, errors: 'messages.data_fora_do_periodo' }] });
+      await turns();
+      expect(phone.dialog.errors).toEqual([
+        'O servidor não aceitou o registro de fralda de 10 de mar. de 2024 9:05: A data está ' +
+          'fora do período permitido. Ele continua salvo neste aparelho.',
+      ]);
     });
   });
 

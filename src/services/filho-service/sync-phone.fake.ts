@@ -4,6 +4,7 @@ import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-v
 import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/network.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { sameId } from './diary-rules';
 import { FilhoService } from './filho-service';
@@ -46,7 +47,12 @@ export interface SyncPhone {
 
 export function createSyncPhone(
   server: ServerFake,
-  options: { deviceId?: string; store?: KeyValueStoreFake; user?: User | null } = {},
+  options: {
+    deviceId?: string;
+    store?: KeyValueStoreFake;
+    user?: User | null;
+    translate?: TranslateManagerService;
+  } = {},
 ): SyncPhone {
   const deviceId = options.deviceId ?? 'phone-a';
   const events = new Events();
@@ -78,7 +84,7 @@ export function createSyncPhone(
     network,
     events,
     sleepEnds,
-    createTranslateManagerFake(),
+    options.translate ?? createTranslateManagerFake(),
   );
   const phone: SyncPhone = {
     filhoPrvd,
