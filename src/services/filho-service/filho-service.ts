@@ -10,7 +10,6 @@ import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../auth-service/auth-service';
-import { isRefusal } from '../auth-service/request-failure';
 import { inOrder } from '../auth-service/request-body';
 import {
   closeSleep,
@@ -35,6 +34,7 @@ import {
   idMatcher,
   sleepInProgress,
 } from './diary-rules';
+import { ChangeRequests, CreatedEntry } from './change-requests';
 import { DiaryStore } from './diary-store';
 import { checkTempo, SleepReminderService } from './sleep-reminders';
 import {
@@ -58,7 +58,6 @@ import {
   storedEntry,
 } from './filho-requests';
 import { monthDiffFracao } from './month-age';
-import { entryKey } from './sync-rules';
 import { UnsentKeeping } from './unsent-keeping';
 
 /**
@@ -75,16 +74,7 @@ export class FilhoService {
 
   private readonly diary: DiaryStore;
   private readonly keeping: UnsentKeeping;
-  /**
-   * Counts the diary requests that failed without the server's refusal: the server may have
-   * acted on them while this phone never heard. The exchange then asks for the whole history.
-   */
-  private unanswered = 0;
-  /** The keys of creations that may be stored though their answer never came. */
-  private readonly mayBeStored = new Set<string>();
-  private lastStamp = 0;
-  /** Moves on at each sign-out: the answer of a change asked for before it is no one's now. */
-  private signOuts = 0;
+  private readonly changes = new ChangeRequests();
 
   constructor(
     private readonly auth: AuthService,
@@ -98,8 +88,7 @@ export class FilhoService {
     this.keeping = new UnsentKeeping(this.store, this.diary);
     // The diary owns `logs`: a sign-out keeps the user's unsent entries, then clears it.
     this.events.subscribe('users:signed-out', (user) => {
-      this.signOuts++;
-      this.mayBeStored.clear();
+      this.changes.signedOut();
       void this.diary.clear(this.keeping.keep(user));
     });
     this.events.subscribe('users:signed-in', (user) => void this.keeping.restore(user));
@@ -126,7 +115,7 @@ export class FilhoService {
   }
 
   addLog(log: DiaryLog): void {
-    if (isUnsent(log)) this.stampUnsent(log);
+    if (isUnsent(log)) this.changes.stamp(log);
     this.diary.change((logs) => [
       log,
       ...(idKey(log.id) === null ? logs : removeById(logs, log.id)),
@@ -225,9 +214,9 @@ export class FilhoService {
 
   // --- Synchronisation merges -----------------------------------------------------------------
 
-  /** Moves on at each diary request that failed without a refusal (see `unanswered`). */
+  /** Moves on at each diary change whose request failed without a refusal. */
   get historyOwed(): number {
-    return this.unanswered;
+    return this.changes.unanswered;
   }
 
   /** Notes on the held entries why the server would not store them. */
@@ -286,7 +275,7 @@ export class FilhoService {
 
   finalizarSono(fields: FinalizarSonoFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.finalizarSono);
-    return this.noteUnanswered(storedEntry(this.post(PATH.finalizarSono, body)));
+    return this.changes.sent(storedEntry(this.post(PATH.finalizarSono, body)));
   }
 
   createMamada(fields: CreateMamadaFields): Promise<DiaryLog> {
@@ -322,7 +311,7 @@ export class FilhoService {
   }
 
   deleteLog(fields: DeleteLogFields): Promise<DeleteLogAnswer> {
-    return this.noteUnanswered(this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog)));
+    return this.changes.sent(this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog)));
   }
 
   checkLogs(fields: { ultimos: DeviceMark[] }): Promise<CheckLogsAnswer> {
@@ -388,43 +377,12 @@ export class FilhoService {
 
   // --- Private --------------------------------------------------------------------------------
 
-  /**
-   * An entry made here without a network gets the time it was made, unique on this phone. A copy
-   * kept after a creation whose answer never came gets none: the server may hold it already, and
-   * knows it then by its kind, child and start.
-   */
-  private stampUnsent(log: DiaryLog): void {
-    if (log.data_criacao_aparelho) return;
-    if (this.mayBeStored.delete(entryKey(log))) return;
-    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
-    log.data_criacao_aparelho = new Date(this.lastStamp).toISOString();
-  }
-
   private create(
     path: string,
     body: Record<string, unknown>,
-    entry: Pick<DiaryLog, 'tipo' | 'filho_id' | 'device_id' | 'data_inicio'>,
+    entry: CreatedEntry,
   ): Promise<DiaryLog> {
-    return this.noteUnanswered(storedEntry(this.post(path, body))).catch((failure: unknown) => {
-      if (!isRefusal(failure)) this.mayBeStored.add(entryKey(entry as DiaryLog));
-      throw failure;
-    });
-  }
-
-  /**
-   * A request that changes the diary. A failure without the server's refusal is counted; an
-   * answer that comes after a sign-out never settles, as with a refused sign-in, so that no
-   * screen merges it into the diary of whoever signed in since.
-   */
-  private noteUnanswered<T>(request: Promise<T>): Promise<T> {
-    const signOuts = this.signOuts;
-    return request.then(
-      (answer) => (signOuts === this.signOuts ? answer : new Promise<never>(() => undefined)),
-      (failure: unknown) => {
-        if (!isRefusal(failure)) this.unanswered++;
-        throw failure;
-      },
-    );
+    return this.changes.sent(storedEntry(this.post<unknown>(path, body)), entry);
   }
 
   private post<T>(path: string, fields: Record<string, unknown> = {}): Promise<T> {

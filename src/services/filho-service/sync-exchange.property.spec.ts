@@ -71,7 +71,7 @@ interface World {
   sent: string[];
   /** For each start, how many of the first account's entries must have it. */
   expected: Map<string, number>;
-  /** Starts of the first account's sleeps that a parent finished. */
+  /** The first account's sleeps that a parent finished, by what names them (`sleepKey`). */
   finished: Set<string>;
   minute: number;
   lastStart: { fralda: string; sono: string };
@@ -118,6 +118,23 @@ async function createWorld(): Promise<World> {
 }
 
 const onFirstAccount = (phone: SyncPhone) => sameId(phone.user()?.id, 1);
+
+/** A sleep by its id, or before it has one by its phone and the time it was made there. */
+const sleepKey = (log: DiaryLog) =>
+  log.id !== undefined
+    ? `id ${idKey(log.id)}`
+    : `made ${log.device_id} ${log.data_criacao_aparelho}`;
+
+/** Whether the stand-in holds the sleep a key names, and whether it is closed there. */
+function storedSleep(w: World, key: string): DiaryLog | undefined {
+  return w.server
+    .entries()
+    .find(
+      (log) =>
+        log.tipo === 'sono' &&
+        (sleepKey(log) === key || sleepKey({ ...log, id: undefined }) === key),
+    );
+}
 
 function signInFirst(w: World, phone: SyncPhone): void {
   phone.signOut();
@@ -187,19 +204,18 @@ async function finishSleep(w: World, phone: SyncPhone, online: boolean, childId:
   });
   if (!open || !onFirstAccount(phone)) return;
   const end = nextTime(w).toISOString();
-  const start = open.data_inicio ?? '';
+  const finished = sleepKey(open);
   // As the sleep screen does: a sleep not yet on the server ends here and goes with the next
   // exchange; one on it ends here offline, its end waiting to be sent.
   if (isUnsent(open) || !online) {
-    w.finished.add(start);
+    w.finished.add(finished);
     fp.finalizaSono(childId, end, open);
     if (!isUnsent(open)) await phone.sleepEnds.queue({ filho_id: childId, data_fim: end });
     return;
   }
   const request = fp.finalizarSono({ data_fim: end, filho_id: childId });
-  if (w.server.entries().some((log) => log.data_inicio === start && !isAsleep(log))) {
-    w.finished.add(start);
-  }
+  const closed = storedSleep(w, finished);
+  if (closed && !isAsleep(closed)) w.finished.add(finished);
   answered(request, (stored) => fp.atualizaSync(stored));
 }
 
@@ -295,9 +311,9 @@ async function expectConverged(w: World): Promise<void> {
   for (const [start, count] of w.expected) {
     expect(storedAt(w, start), `entries of ${start}`).toBe(count);
   }
-  for (const start of w.finished) {
-    const sleep = server.find((log) => log.data_inicio === start);
-    if (sleep) expect(isAsleep(sleep), `the sleep of ${start} still open`).toBe(false);
+  for (const finished of w.finished) {
+    const sleep = storedSleep(w, finished);
+    if (sleep) expect(isAsleep(sleep), `the sleep ${finished} still open`).toBe(false);
   }
   // Up to date, each phone hears there is nothing, and asks for no entries.
   w.sent.length = 0;
@@ -458,6 +474,15 @@ describe('the diary exchange between two phones of one account', () => {
         { kind: 'add', p: 0, tipo: 'fralda', child: 1 },
         { kind: 'exchange', p: 0 },
         { kind: 'refuse', p: 0 },
+      ],
+    ],
+    [
+      'sleeps of two children of one start, one of them finished',
+      [
+        { kind: 'add', p: 0, tipo: 'sono', child: 2 },
+        { kind: 'add', p: 0, tipo: 'sono', child: 1, twin: true },
+        { kind: 'settle' },
+        { kind: 'finish', p: 0, child: 1 },
       ],
     ],
   ])('fixed case: %s', async (_case, commands) => {
