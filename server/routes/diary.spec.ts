@@ -680,6 +680,17 @@ describe('the demo account', () => {
     expect(vacinas.some((row: unknown[]) => row[5] === true)).toBe(true);
   });
 
+  it('holds entries of today also just after midnight', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T00:20:00'));
+    const server = await testServer();
+    const midnight = new Date('2026-06-15T00:00:00').getTime();
+    const today = [...diaryOf(server).logs.values()].filter(
+      (log) => Date.parse(log.data_inicio) >= midnight && Date.parse(log.data_inicio) <= Date.now(),
+    );
+    expect(today.map((log) => log.tipo).sort()).toEqual(['fralda', 'mamadeira']);
+  });
+
   it('is seeded the same way on the same day', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-06-15T09:00:00'));

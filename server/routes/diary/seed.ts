@@ -159,10 +159,13 @@ function at(daysAgo: number, hour: number, minute: number): Date {
   return date;
 }
 
+/** Some hours ago, but today: just after midnight the timeline of today still lists it. */
 function hoursAgo(hours: number): Date {
   const date = new Date(Date.now() - hours * 3_600_000);
   date.setSeconds(0, 0);
-  return date;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return date < today ? today : date;
 }
 
 /** Mid-morning of the day the child reaches an age in months. */
