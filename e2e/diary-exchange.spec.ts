@@ -6,9 +6,10 @@ import {
   goOffline,
   goOnline,
   localDay,
+  openMenuEntry,
   pickDate,
   resetServer,
-  signInAsDemo,
+  signInAndExchange,
   swipeLeft,
   visiblePage,
 } from './utils/app';
@@ -23,21 +24,6 @@ import {
 const home = (page: Page) => page.locator('page-home:not(.ion-page-hidden)');
 const timeline = (page: Page) => page.locator('page-linha-tempo-bebe:not(.ion-page-hidden)');
 const sleepScreen = (page: Page) => page.locator('page-sono:not(.ion-page-hidden)');
-
-/** Signs in and waits for the home screen's first exchange to end. */
-async function signIn(page: Page): Promise<void> {
-  await clearReceivedRequests(page);
-  await page.goto('/');
-  await signInAsDemo(page);
-  await expect(home(page)).toBeVisible();
-  await exchanged(page);
-}
-
-async function openMenuEntry(page: Page, text: string): Promise<void> {
-  // The timeline opens the menu with a button of its own.
-  await visiblePage(page).locator('ion-menu-button, [data-testid="menu"]').first().click();
-  await page.getByTestId('menu-entry').filter({ hasText: text }).first().click();
-}
 
 async function openHelena(page: Page, filtro: string): Promise<void> {
   await openMenuEntry(page, 'Diário do bebê');
@@ -84,7 +70,7 @@ test('a sleep finished offline and a new one started offline both reach the stan
   page,
 }) => {
   const [start, end, next] = [minutesAgo(40), minutesAgo(30), minutesAgo(20)];
-  await signIn(page);
+  await signInAndExchange(page);
   await openHelena(page, 'sono');
   await visiblePage(page).getByTestId('novo-registro').click();
   await pickDate(page, sleepScreen(page).getByTestId('data_inicio'), start);
@@ -126,7 +112,7 @@ test('a sleep finished offline and a new one started offline both reach the stan
 test('a phone that holds everything hears there is nothing new, home after home, also after its own deletion', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAndExchange(page);
   const requests = async (path: string) =>
     (await receivedRequests(page)).filter((r) => r.path.endsWith(path)).length;
   /** A new home screen, and its check answered: one exchange runs at a time. */
