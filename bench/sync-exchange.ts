@@ -3,6 +3,10 @@
 // as stored together with the first phone's 500. Measured from taking the entries and marks to
 // the merged list written, against a bare merge (concatenation, sort and JSON text) of the same
 // lists, side by side in one run.
+//
+// Then a phone that is up to date, against the stand-in's own exchange (sync-model-server.fake)
+// with 20,000 entries on the account: after the first home screen brings them, ten more in a row
+// ask for no entries, and what they exchange is weighed against the first.
 
 // The services import Angular libraries that are only partially compiled; outside the Angular
 // build they need the JIT compiler loaded first.
@@ -11,7 +15,12 @@ import '@angular/compiler';
 import { DiaryLog } from '../src/models/diary-log';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { fralda, stored } from '../src/services/filho-service/diary-fixtures';
-import { createSyncPhone, SyncPhone } from '../src/services/filho-service/sync-phone.fake';
+import { CHILDREN, SyncModelServer } from '../src/services/filho-service/sync-model-server.fake';
+import {
+  createSyncPhone,
+  ServerFake,
+  SyncPhone,
+} from '../src/services/filho-service/sync-phone.fake';
 import { median } from './median';
 
 const HELD = 20_000;
@@ -74,6 +83,89 @@ function bareMerge(): number {
   return performance.now() - start;
 }
 
+const HOME_SCREENS = 10;
+const DELETED = 500;
+
+/**
+ * The stand-in's own exchange with 20,000 entries on the account, made on two other phones, a
+ * tenth of them sleeps finished and a few hundred more deleted there afterwards.
+ */
+function standInWithDiary(): SyncModelServer {
+  const server = new SyncModelServer();
+  const { diary } = server;
+  const [filho_id] = CHILDREN[1];
+  const sleeps = [];
+  const deleted = [];
+  for (let i = 0; i < HELD + DELETED; i++) {
+    // One every 20 minutes, up to now.
+    const data_inicio = new Date(Date.now() - (HELD + DELETED - i) * 20 * MINUTE).toISOString();
+    const common = { userId: 1, filho_id, device_id: i % 2 ? 'phone-a' : 'phone-c', data_inicio };
+    if (i % 10 === 0) {
+      const open = { tipo: 'sono' as const, tipo_secundario: 'soneca' as const, dormindo: true };
+      sleeps.push(diary.storeLog(common, { ...open, data_fim: null, duracao: null }));
+    } else {
+      const log = diary.storeLog(common, { tipo: 'fralda', tipo_secundario: 'urina', aspecto: '' });
+      if (i % 20 === 1 && deleted.length < DELETED) deleted.push(log);
+    }
+  }
+  const other = diary.exchanges.acted('tok-other');
+  for (const sleep of sleeps) {
+    Object.assign(sleep, { dormindo: false, data_fim: sleep.data_inicio, duracao: '00:00:00' });
+    diary.markChanged(sleep, other);
+  }
+  for (const log of deleted) diary.deleteLog(log, other);
+  return server;
+}
+
+/** The stand-in as a phone reaches it, counting the bytes of every request and answer. */
+function weighed(server: ServerFake, log: { path: string; bytes: number }[]): ServerFake {
+  return async (path, body) => {
+    const answer = await server(path, body);
+    log.push({ path, bytes: JSON.stringify(body).length + JSON.stringify(answer).length });
+    return answer;
+  };
+}
+
+/** A home screen's exchange, and the turns its merge takes. */
+async function homeScreen(phone: SyncPhone): Promise<void> {
+  await phone.sync.sync_logs();
+  for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
+}
+
+async function upToDate(): Promise<void> {
+  const server = standInWithDiary();
+  const link = { online: () => true, loseNext: false, refuseNext: false };
+  const log: { path: string; bytes: number }[] = [];
+  const phone = createSyncPhone(weighed(server.link(link), log), {
+    deviceId: 'phone-b',
+    user: { id: 1, auth_token: 'tok-bench' },
+  });
+  await phone.filhoPrvd.firstLoad;
+  await homeScreen(phone);
+  const held = phone.filhoPrvd.logs.length;
+  const first = log.splice(0).reduce((sum, r) => sum + r.bytes, 0);
+  for (let i = 0; i < HOME_SCREENS; i++) await homeScreen(phone);
+  const after = log.reduce((sum, r) => sum + r.bytes, 0);
+  const historicos = log.filter((r) => r.path === '/get_historicos').length;
+  if (held !== HELD) throw new Error(`the first home screen brought ${held} entries`);
+  if (phone.filhoPrvd.logs.length !== held) throw new Error('later home screens changed the diary');
+  const share = (after / first) * 100;
+  console.log(
+    `up-to-date phone  entries   first bytes   next ${HOME_SCREENS} bytes   share   /get_historicos   aim`,
+  );
+  console.log(
+    [
+      'home screens'.padEnd(17),
+      String(held).padStart(7),
+      String(first).padStart(13),
+      String(after).padStart(15),
+      `${share.toFixed(3)} %`.padStart(9),
+      String(historicos).padStart(17),
+      `${share < 1 && historicos === 0 ? '<' : '>='} 1 %, 0`.padStart(11),
+    ].join(' '),
+  );
+}
+
 async function main(): Promise<void> {
   const ours: number[] = [];
   const bare: number[] = [];
@@ -99,3 +191,4 @@ async function main(): Promise<void> {
 }
 
 await main();
+await upToDate();

@@ -8,30 +8,14 @@ import {
   openSecondPhone,
   pickDate,
   resetServer,
-  signInAsDemo,
+  openMenuEntry,
+  signInAndExchange,
   visiblePage,
 } from './utils/app';
 import { apiCall, clearReceivedRequests, signInByApi } from './utils/stand-in';
 
 const home = (page: Page) => page.locator('page-home:not(.ion-page-hidden)');
 const timeline = (page: Page) => page.locator('page-linha-tempo-bebe:not(.ion-page-hidden)');
-
-/**
- * Signs in and waits for the home screen's first exchange to end: a phone cut off while it is
- * under way shows its error alert over the screen.
- */
-async function signIn(page: Page): Promise<void> {
-  await clearReceivedRequests(page);
-  await page.goto('/');
-  await signInAsDemo(page);
-  await expect(home(page)).toBeVisible();
-  await exchanged(page);
-}
-
-async function openMenuEntry(page: Page, text: string): Promise<void> {
-  await visiblePage(page).locator('ion-menu-button').click();
-  await page.getByTestId('menu-entry').filter({ hasText: text }).first().click();
-}
 
 /** Helena's diary of today, every kind of entry. */
 async function openHelenasDay(page: Page): Promise<void> {
@@ -53,9 +37,9 @@ test('an entry made on one phone reaches the other when it reconnects', async ({
   page,
   browser,
 }) => {
-  await signIn(page);
+  await signInAndExchange(page);
   const second = await openSecondPhone(browser);
-  await signIn(second);
+  await signInAndExchange(second);
   await goOffline(second);
 
   await openHelenasDay(page);
@@ -79,9 +63,9 @@ test('an entry made on one phone reaches the other when it reconnects', async ({
 
 test('an entry deleted on the server goes from both phones', async ({ page, browser }) => {
   const { demoEmail, demoPassword } = readConfig();
-  await signIn(page);
+  await signInAndExchange(page);
   const second = await openSecondPhone(browser);
-  await signIn(second);
+  await signInAndExchange(second);
   await openHelenasDay(page);
   await expect(visiblePage(page)).toContainText('130 ml');
 
@@ -113,7 +97,7 @@ test('an entry deleted on the server goes from both phones', async ({ page, brow
 });
 
 test('a child registered from the children list is listed', async ({ page }) => {
-  await signIn(page);
+  await signInAndExchange(page);
   await openMenuEntry(page, 'Meus filhos');
   await visiblePage(page).getByTestId('filhos-novo').click();
   const form = page.locator('page-novo-filho:not(.ion-page-hidden)');

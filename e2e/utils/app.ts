@@ -3,7 +3,7 @@ import { Browser, expect, Locator, Page } from '@playwright/test';
 import { phone } from '../../playwright.config';
 import { readConfig } from '../../server/config';
 import { failOnPolicyViolations } from './policy';
-import { receivedRequests } from './stand-in';
+import { clearReceivedRequests, receivedRequests } from './stand-in';
 
 // Kept here for the tests that import it from this file.
 export { resetServer } from './stand-in';
@@ -120,4 +120,22 @@ export async function exchanged(page: Page): Promise<void> {
     )
     .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/**
+ * Signs in with the demo account from a fresh start and waits for the home screen's first
+ * exchange to end: a phone cut off while it is under way shows its error alert over the screen.
+ */
+export async function signInAndExchange(page: Page): Promise<void> {
+  await clearReceivedRequests(page);
+  await page.goto('/');
+  await signInAsDemo(page);
+  await expect(page.locator('page-home:not(.ion-page-hidden)').last()).toBeVisible();
+  await exchanged(page);
+}
+
+/** Opens an entry of the side menu from the screen on top (the timeline has a menu button of its own). */
+export async function openMenuEntry(page: Page, text: string): Promise<void> {
+  await visiblePage(page).locator('ion-menu-button, [data-testid="menu"]').first().click();
+  await page.getByTestId('menu-entry').filter({ hasText: text }).first().click();
 }

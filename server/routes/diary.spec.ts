@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Server } from '../app';
 import { accountSlice } from './account/state';
+import { feedSideFits, firstEntryTime } from './diary/dates';
+import { durationSeconds } from './diary/fields';
 import { diarySlice } from './diary/state';
 import { call, demoToken, testServer } from '../testing';
 
@@ -53,6 +55,11 @@ function expectRefusal(res: { status: number; body: Body }, key?: string): void 
 }
 
 const now = '2026-03-10T12:00:00.000Z';
+// The entries below are laid out around this day; the demo children were born months before it.
+const TODAY = new Date('2026-03-12T12:00:00Z');
+
+beforeEach(() => void vi.useFakeTimers({ now: TODAY, toFake: ['Date'] }));
+afterEach(() => void vi.useRealTimers());
 
 /** A valid body of each creation, and the fields the stored entry must carry. */
 const creations: Array<[string, Body, Body]> = [
@@ -172,6 +179,9 @@ describe('children', () => {
     ['a name longer than 100', { nome: 'a'.repeat(101) }],
     ['a year before 1900', { data_nascimento: '1899-12-31' }],
     ['a year after 2100', { data_nascimento: '2101-01-01' }],
+    ['a birth in 2100', { data_nascimento: '2100-01-01' }],
+    ['a birth further ahead than a pregnancy', { data_nascimento: '2027-02-01' }],
+    ['a birth before 2010', { data_nascimento: '2009-12-31' }],
     ['a time of hour 24', { data_nascimento: '2026-08-01T24:00:00' }],
   ])('refuses a new child with %s', async (_case, change) => {
     const w = await world();
@@ -302,7 +312,10 @@ describe('entry creations', () => {
 
   it.each<[string, Body]>([
     ['/criar_sono', { data_inicio: '2026-03-10T23:59:59.999+05:45' }],
-    ['/criar_mamada', { duracao_direito: '100:00:00' }],
+    // The timers counted a feed left running since it began, days ago.
+    ['/criar_mamada', { data_inicio: '2026-03-07T08:00:00.000Z', duracao_direito: '100:00:00' }],
+    // The manual form's longest side.
+    ['/criar_mamada', { data_inicio: TODAY.toISOString(), duracao_esquerdo: '23:59:59' }],
     // The bottle form sets the amount no bound.
     ['/criar_mamadeira', { quantidade: '-5 ml' }],
     // A measure in imperial units arrives converted and unrounded, a blank one as 0.
@@ -313,6 +326,44 @@ describe('entry creations', () => {
     const res = await create(w, path, { ...fields, ...change });
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject(change);
+  });
+
+  const later = (hours: number) => new Date(TODAY.getTime() + hours * 3_600_000).toISOString();
+  it.each<[string, Body, string]>([
+    ['/criar_mamadeira', { data_mamadeira: '1900-01-01T00:00:00.000Z' }, 'from 1900'],
+    ['/criar_mamadeira', { data_mamadeira: '2100-01-01T00:00:00.000Z' }, 'from 2100'],
+    ['/criar_fralda', { data_fralda: later(26) }, 'more than a day ahead'],
+    ['/criar_doenca', { data_inicio: '2024-12-01T00:00:00.000Z' }, 'long before the birth'],
+    ['/criar_sono', { data_inicio: '2100-01-01T00:00:00-03:00' }, 'from 2100'],
+    ['/criar_crescimento', { data_crescimento: '2009-06-01T00:00:00.000Z' }, 'before 2010'],
+  ])('%s refuses a time %o %s', async (path, change) => {
+    const w = await world();
+    const fields = creations.find(([p]) => p === path)![1];
+    expectRefusal(await create(w, path, { ...fields, ...change }), 'messages.data_fora_do_periodo');
+  });
+
+  it.each<[string, Body]>([
+    ['five-digit hours', { duracao_direito: '10000:00:00' }],
+    ['more than a day for a feed begun now', { duracao_esquerdo: '30:00:00' }],
+  ])('/criar_mamada refuses a side of %s', async (_case, change) => {
+    const w = await world();
+    const fields = { ...creations[1]![1], data_inicio: TODAY.toISOString(), ...change };
+    expectRefusal(await create(w, '/criar_mamada', fields));
+  });
+
+  it('takes entries of an expected baby from some months before the expected birth', async () => {
+    const w = await world();
+    const expected = await call(w.server, '/novo_filho', {
+      nome: 'Nina',
+      data_nascimento: '2026-07-01',
+      sexo: 'f',
+      token: w.token,
+    });
+    const nina = expected.body.filhos.at(-1).id;
+    const [path, fields] = creations[2]!;
+    expect((await create(w, path, fields, nina)).status).toBe(200);
+    const long = { ...fields, data_mamadeira: '2026-01-01T12:00:00.000Z' };
+    expectRefusal(await create(w, path, long, nina), 'messages.data_fora_do_periodo');
   });
 
   it('keeps an aspect sent with a urine diaper, and takes a missing aspect as none', async () => {
@@ -368,6 +419,34 @@ describe('finishing a sleep', () => {
     const res = await finish(w, '2026-03-10T14:00:00Z');
     expect(res.body).toMatchObject({ id: newer.id, duracao: '01:00:00' });
     expect(diaryOf(w.server).logs.get(older.id)).toMatchObject({ dormindo: true });
+  });
+
+  it('closes the one that began last before the end, not one started after it', async () => {
+    const w = await world();
+    // Ended offline at 10:00; a new sleep started offline at 11:00 reached the server first.
+    const ended = await startSleep(w, '2026-03-10T08:00:00Z');
+    const later = await startSleep(w, '2026-03-10T11:00:00Z');
+    const res = await finish(w, '2026-03-10T10:00:00Z');
+    expect(res.body).toMatchObject({ id: ended.id, duracao: '02:00:00' });
+    expect(diaryOf(w.server).logs.get(later.id)).toMatchObject({ dormindo: true });
+  });
+
+  it('answers an end sent again after a lost answer with the sleep it ended, closing no other', async () => {
+    const w = await world();
+    const older = await startSleep(w, '2026-03-10T06:00:00Z');
+    const open = await startSleep(w, '2026-03-10T08:00:00Z');
+    const first = await finish(w, '2026-03-10T10:00:00Z');
+    const again = await finish(w, '2026-03-10T10:00:00Z');
+    expect(again.body).toEqual(first.body);
+    expect(first.body.id).toBe(open.id);
+    expect(diaryOf(w.server).logs.get(older.id)).toMatchObject({ dormindo: true });
+  });
+
+  it('refuses an end in 2100, and leaves the sleep open', async () => {
+    const w = await world();
+    const open = await startSleep(w, '2026-03-10T13:00:00Z');
+    expectRefusal(await finish(w, '2100-03-10T10:00:00Z'), 'messages.data_fora_do_periodo');
+    expect(diaryOf(w.server).logs.get(open.id)).toMatchObject({ dormindo: true });
   });
 
   it('refuses an end that is not after the start, and leaves the sleep open', async () => {
@@ -435,6 +514,7 @@ describe('deleting an entry', () => {
         device_id: 'phone-a',
         data_criacao: entry.data_criacao,
         apagado_em: expect.any(String),
+        apagado_por: expect.any(Number),
       },
     ]);
     expect(
@@ -583,6 +663,13 @@ describe('the demo account', () => {
     );
     const threeDaysAgo = new Date('2026-06-12T00:00:00').getTime();
     for (const log of logs) {
+      // The bounds a new entry of the child must meet.
+      const child = diaryOf(server).children.get(log.filho_id)!;
+      expect(Date.parse(log.data_inicio)).toBeGreaterThanOrEqual(firstEntryTime(child));
+      if (log.tipo === 'mamada') {
+        for (const side of [log.duracao_direito, log.duracao_esquerdo])
+          expect(feedSideFits(durationSeconds(side), log.data_inicio)).toBe(true);
+      }
       expect(filhos.map((f) => f['id'])).toContain(log.filho_id);
       expect(Date.parse(log.data_inicio)).toBeLessThanOrEqual(Date.now());
       if (log.tipo === 'sono') expect(Date.parse(log.data_fim!)).toBeLessThanOrEqual(Date.now());
@@ -591,6 +678,17 @@ describe('the demo account', () => {
     }
     const vacinas = (await call(server, '/get_lista_vacinas', { token: demoToken(server) })).body;
     expect(vacinas.some((row: unknown[]) => row[5] === true)).toBe(true);
+  });
+
+  it('holds entries of today also just after midnight', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T00:20:00'));
+    const server = await testServer();
+    const midnight = new Date('2026-06-15T00:00:00').getTime();
+    const today = [...diaryOf(server).logs.values()].filter(
+      (log) => Date.parse(log.data_inicio) >= midnight && Date.parse(log.data_inicio) <= Date.now(),
+    );
+    expect(today.map((log) => log.tipo).sort()).toEqual(['fralda', 'mamadeira']);
   });
 
   it('is seeded the same way on the same day', async () => {

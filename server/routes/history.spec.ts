@@ -14,6 +14,8 @@ async function world() {
   const token = demoToken(server);
   const diary = server.state.get(diarySlice);
   const filho = diary.childrenOf(DEMO_USER_ID)[0]!;
+  // Born before the entries below: the diary takes none from long before a birth.
+  filho.data_nascimento = '2020-01-15';
   const bottle = (data_inicio: string, quantidade: string) =>
     diary.storeLog(
       { userId: DEMO_USER_ID, filho_id: filho.id, device_id: 'phone', data_inicio },

@@ -5,7 +5,10 @@ import { Events } from '../platform/events';
 import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
 import { createPlatformFake } from '../platform/platform.fake';
 import { LoginPage } from '../pages/login/login';
-import { injectNav, provideTestKit, settle, signInForTest } from '../testing';
+import { fralda, stored } from '../services/filho-service/diary-fixtures';
+import { FilhoService } from '../services/filho-service/filho-service';
+import { SyncExchangeService } from '../services/filho-service/sync-exchange';
+import { expectRequest, injectNav, provideTestKit, settle, signInForTest } from '../testing';
 import { MyApp } from './app';
 
 function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>): boolean {
@@ -32,6 +35,22 @@ describe('MyApp', () => {
     expect(read.mock.calls.map(([key]) => key)).toEqual(
       expect.arrayContaining(['logs', 'videosVistos']),
     );
+  });
+
+  it('has the diary exchange see the first sign-in of the run, which is owed the whole history', async () => {
+    TestBed.configureTestingModule({
+      imports: [MyApp],
+      providers: [provideIonicAngular(), ...provideTestKit()],
+    });
+    await TestBed.compileComponents();
+    TestBed.createComponent(MyApp);
+    await settle();
+    signInForTest();
+    const filhoPrvd = TestBed.inject(FilhoService);
+    filhoPrvd.atualizaSync(stored(fralda({ device_id: 'phone-b' }), 5, '2024-03-10T12:00:00.000Z'));
+    void TestBed.inject(SyncExchangeService).sync_logs();
+    const check = await expectRequest('/check_se_sync');
+    expect(check.request.body).toMatchObject({ ultimos: [{ device_id: 'phone-b', data: null }] });
   });
 
   it('keeps the side menu disabled while nobody is signed in', async () => {

@@ -7,6 +7,7 @@ import { AuthService } from '../services/auth-service/auth-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { FilhoService } from '../services/filho-service/filho-service';
+import { SyncExchangeService } from '../services/filho-service/sync-exchange';
 import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
@@ -26,13 +27,15 @@ export class MyApp implements AfterViewInit {
   protected readonly signedIn = computed(() => this.auth.getCurrentUser() !== null);
 
   // The collaborators are asked for in this order so that each is created before the next:
-  // the language is chosen first, the diary starts reading its stored entries and the course
-  // service the watched lessons. The menu reads the course navigator and the unread count.
+  // the language is chosen first, the diary starts reading its stored entries (and its exchange
+  // listens for sign-ins from the first) and the course service the watched lessons. The menu
+  // reads the course navigator and the unread count.
   constructor(
     _translateManager: TranslateManagerService,
     private readonly auth: AuthService,
     _dialog: DialogService,
     _filhoPrvd: FilhoService,
+    _sync: SyncExchangeService,
     protected readonly cursoPrvd: CursoService,
     protected readonly perguntaPrvd: PerguntaService,
     private readonly navService: NavService,

@@ -14,6 +14,13 @@ interface DiaryLogBase {
   data_criacao?: string | null;
   /** ISO 8601 time the event began; may be unreadable in old or foreign data. */
   data_inicio: string | null;
+  /**
+   * When this phone made the entry without a network, UTC to the millisecond: with `device_id`,
+   * what tells two entries of one kind and time apart, and a resent one from a new one.
+   */
+  data_criacao_aparelho?: string;
+  /** Why the server would not store this unsent entry (a message key); kept on the phone only. */
+  recusa?: string;
 }
 
 export interface SonoLog extends DiaryLogBase {

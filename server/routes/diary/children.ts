@@ -1,20 +1,15 @@
-import type { Api, Body, Caller } from '../../api';
+import type { Api, Body } from '../../api';
 import { refuse } from '../../errors';
-import { requireId, requireIsoDate, requireOneOf, requireText, TRY_AGAIN } from '../../fields';
+import { requireOneOf, requireText, TRY_AGAIN } from '../../fields';
+import { requireBirthDate } from './dates';
 import { LIMITS } from './fields';
+import { ownChild } from './operations';
 import { diarySlice } from './state';
-import { CHILDREN_PER_ACCOUNT, type Diary, type ServerChild } from './store';
+import { CHILDREN_PER_ACCOUNT, type ServerChild } from './store';
+
+export { ownChild };
 
 const SEXOS = ['m', 'f'] as const;
-
-/**
- * The caller's child named by the body's `filho_id`. Another account's child answers as an
- * unknown one, so that ids reveal nothing.
- */
-export function ownChild(diary: Diary, body: Body, caller: Caller): ServerChild {
-  const child = diary.children.get(requireId(body, 'filho_id'));
-  return child && child.userId === caller.user.id ? child : refuse(TRY_AGAIN, 404);
-}
 
 export function childRoutes(api: Api): void {
   api.authed('/get_filhos', (_body, caller) => api.slice(diarySlice).filhosOf(caller.user.id));
@@ -39,7 +34,7 @@ export function childRoutes(api: Api): void {
 function childFields(body: Body): Pick<ServerChild, 'nome' | 'data_nascimento' | 'sexo'> {
   return {
     nome: requireText(body, 'nome', LIMITS.nome).trim(),
-    data_nascimento: requireIsoDate(body, 'data_nascimento'),
+    data_nascimento: requireBirthDate(body, 'data_nascimento'),
     sexo: requireOneOf(body, 'sexo', SEXOS),
   };
 }

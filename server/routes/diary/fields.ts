@@ -31,12 +31,21 @@ export function requireMeasure(body: Body, key: string): number | string {
     : refuse(TRY_AGAIN);
 }
 
-/** A duration text of hours, minutes and seconds; hours are not capped, their digits are. */
+/**
+ * A duration text of hours, minutes and seconds. Hours are not capped by the form (the timers
+ * count as long as they run), their digits are; `feedSideFits` bounds them by the feed's start.
+ */
 export function requireDuration(body: Body, key: string): string {
   const value = body[key];
-  return typeof value === 'string' && /^\d{2,5}:[0-5]\d:[0-5]\d$/.test(value)
+  return typeof value === 'string' && /^\d{2,6}:[0-5]\d:[0-5]\d$/.test(value)
     ? value
     : refuse(TRY_AGAIN);
+}
+
+/** The seconds of a duration text that `requireDuration` accepted. */
+export function durationSeconds(text: string): number {
+  const [hours, minutes, seconds] = text.split(':').map(Number);
+  return hours! * 3600 + minutes! * 60 + seconds!;
 }
 
 /** A bottle's whole millilitres and " ml"; the form sets the amount no bound, only its digits. */

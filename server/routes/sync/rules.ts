@@ -8,7 +8,28 @@ export interface Mark {
   since: number;
 }
 
-/** What the server knows an entry by before the phone learns its id: one stored entry per key. */
+/**
+ * What a phone is owed besides the entries its marks lack: the changes and deletions after
+ * `since`, except those its own sign-in made (`mine`), whose answers brought them; when it
+ * recovers from a lost answer, also every entry created after `since` (`created`).
+ */
+export interface Owed {
+  since: number;
+  mine?: number;
+  created?: boolean;
+}
+
+/** What one device's entry is known by: the time the phone made it, when it sent one. */
+export function stampOf(log: { device_id: string; data_criacao_aparelho?: string }): string | null {
+  return log.data_criacao_aparelho === undefined
+    ? null
+    : JSON.stringify([log.device_id, log.data_criacao_aparelho]);
+}
+
+/**
+ * What an entry sent without the phone's own creation time is known by: the phone that made it,
+ * its kind, its child and its start. Only phones that stamp nothing send such entries.
+ */
 export function keyOf(log: {
   device_id: string;
   tipo: string;
@@ -18,37 +39,41 @@ export function keyOf(log: {
   return JSON.stringify([log.device_id, log.tipo, log.filho_id, log.data_inicio]);
 }
 
-/**
- * The newest creation time the phone holds of entries made elsewhere. Those reach the phone only
- * through this exchange, and every answer carries every change and deletion since the previous
- * horizon, so the phone has seen all of them up to this one. Its own device's mark is left out:
- * the entries it creates online move it without an exchange.
- */
-export function horizonOf(marks: readonly Mark[], callerDevice: string): number {
-  let horizon = -Infinity;
-  for (const mark of marks) {
-    if (mark.device_id !== callerDevice && mark.since > horizon) horizon = mark.since;
-  }
-  return horizon;
-}
-
-/** The account's entries the phone lacks by its marks, or that changed since its horizon. */
+/** The account's entries the phone lacks by its marks, or that changed since it was owed. */
 export function entriesFor(
   logs: Iterable<ServerLog>,
   marks: readonly Mark[],
-  horizon: number,
+  owed: Owed,
+  first = false,
 ): ServerLog[] {
   const byDevice = new Map(marks.map((mark) => [mark.device_id, mark.since]));
   const found: ServerLog[] = [];
   for (const log of logs) {
-    const since = byDevice.get(log.device_id) ?? -Infinity;
-    const changed = log.changedAt !== undefined && Date.parse(log.changedAt) > horizon;
-    if (Date.parse(log.data_criacao) > since || changed) found.push(log);
+    const created = Date.parse(log.data_criacao);
+    const lacking = created > (byDevice.get(log.device_id) ?? -Infinity);
+    if (lacking || (owed.created && created > owed.since) || changedFor(log, owed)) {
+      found.push(log);
+      if (first) break;
+    }
   }
   return found;
 }
 
-/** The ids deleted since the horizon, which the phone may still hold. */
-export function deletedFor(deleted: readonly DeletedLog[], horizon: number): Id[] {
-  return deleted.filter((d) => Date.parse(d.apagado_em) > horizon).map((d) => d.id);
+function changedFor(log: ServerLog, owed: Owed): boolean {
+  return (
+    log.changedAt !== undefined &&
+    Date.parse(log.changedAt) > owed.since &&
+    (owed.mine === undefined || log.changedBy !== owed.mine)
+  );
+}
+
+/** The ids deleted since the phone was owed, which it may still hold. */
+export function deletedFor(deleted: readonly DeletedLog[], owed: Owed): Id[] {
+  return deleted
+    .filter(
+      (d) =>
+        Date.parse(d.apagado_em) > owed.since &&
+        (owed.mine === undefined || d.apagado_por !== owed.mine),
+    )
+    .map((d) => d.id);
 }

@@ -25,6 +25,7 @@ import { DateFormat, dateText } from './date-text';
       testId="dia"
       [(value)]="dia"
     />
+    <app-date-field label="labels.data" testId="entrada" [entryOf]="filho" [formControl]="quando" />
     <app-date-field
       label="labels.duracao_direito"
       format="HH:mm:ss"
@@ -37,6 +38,13 @@ class HostComponent {
   readonly quando = new FormControl('2024-03-05T09:07:00', { nonNullable: true });
   readonly dia = signal('');
   readonly duracao = new FormControl('00:00:00', { nonNullable: true });
+  readonly filho = { data_nascimento: '2024-06-10' };
+}
+
+function localToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 /** The field inside a component of its own, as the forms that share their fields have it. */
@@ -102,6 +110,12 @@ describe('DateFieldComponent', () => {
     await settle();
     await fixture.whenStable();
     expect(send.disabled).toBe(false);
+  });
+
+  it("opens an entry's picker from some months before the child's birth up to today", async () => {
+    const fixture = await render();
+    const opened = await pickDate(fixture, 'entrada', undefined);
+    expect(opened).toMatchObject({ min: '2024-01-22T00:00:00', max: `${localToday()}T23:59:59` });
   });
 
   it('keeps the value when the picker is cancelled', async () => {

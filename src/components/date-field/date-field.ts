@@ -3,6 +3,8 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { Filho } from '../../models/filho';
+import { DIARY_FIRST_DAY, entryDays } from '../../services/filho-service/diary-days';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { DatePicker } from './date-picker';
 import { DateFormat, dateText } from './date-text';
@@ -64,7 +66,10 @@ export class DateFieldComponent implements ControlValueAccessor {
   @Input() format: DateFormat = 'D MMM YYYY H:mm';
   @Input() testId = '';
   /** The first selectable day: 2017 for the diary, 2010 for births and vaccines. */
-  @Input() min = '2017-01-01';
+  @Input() min = DIARY_FIRST_DAY;
+  @Input() max = LAST_DAY;
+  /** A diary entry of this child: the days run from around its birth up to today. */
+  @Input() entryOf: Pick<Filho, 'data_nascimento'> | undefined;
 
   readonly value = model('');
   protected readonly disabled = signal(false);
@@ -84,10 +89,12 @@ export class DateFieldComponent implements ControlValueAccessor {
   protected async escolher(): Promise<void> {
     if (this.disabled()) return;
     const withTime = this.format.includes(':');
+    // Today is read when the picker opens: a screen may stay open past midnight.
+    const { min, max } = this.entryOf ? entryDays(this.entryOf) : this;
     const picked = await this.datePicker.pick({
       value: this.value() || undefined,
-      min: withTime ? `${this.min}T00:00:00` : this.min,
-      max: withTime ? `${LAST_DAY}T23:59:59` : LAST_DAY,
+      min: withTime ? `${min}T00:00:00` : min,
+      max: withTime ? `${max}T23:59:59` : max,
       presentation: withTime ? 'date-time' : 'date',
     });
     this.touched();

@@ -113,6 +113,7 @@ describe('AmamentacaoPage', () => {
         filho_id: 7,
         device_id: 'device-test',
         data_criacao: null,
+        data_criacao_aparelho: expect.any(String),
       },
     ]);
   });

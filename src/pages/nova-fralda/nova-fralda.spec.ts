@@ -65,6 +65,7 @@ describe('NovaFraldaPage', () => {
         ['filho_id', 7],
         ['device_id', 'device-test'],
         ['data_criacao', null],
+        ['data_criacao_aparelho', expect.any(String)],
       ]);
       expect(injectNav().calls).toEqual([timeline]);
     });

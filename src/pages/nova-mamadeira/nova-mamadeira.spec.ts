@@ -69,6 +69,7 @@ describe('NovaMamadeiraPage', () => {
       'filho_id',
       'device_id',
       'data_criacao',
+      'data_criacao_aparelho',
     ]);
   });
 });

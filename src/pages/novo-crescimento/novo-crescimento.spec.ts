@@ -89,6 +89,7 @@ describe('NovoCrescimentoPage', () => {
         'filho_id',
         'device_id',
         'data_criacao',
+        'data_criacao_aparelho',
       ]);
       expect(entry).toMatchObject({
         medida_peso: 16.5 / 2.205,

@@ -4,6 +4,7 @@ import { IonInput, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFieldComponent } from '../../components/date-field/date-field';
+import { lastBirthDay } from '../../services/filho-service/diary-days';
 import { BIRTH_DATE_MIN, ChildForm } from './filho-form';
 
 /** The name, birth date and sex of a child, as the new-child and edit-child forms ask them. */
@@ -25,4 +26,5 @@ export class ChildFieldsComponent {
   @Input() dateLabel = 'labels.data_nascimento';
 
   protected readonly dateMin = BIRTH_DATE_MIN;
+  protected readonly dateMax = lastBirthDay();
 }

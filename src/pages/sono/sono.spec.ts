@@ -62,6 +62,7 @@ describe('SonoPage', () => {
         'data_criacao',
         'dormindo',
         'tipo_secundario',
+        'data_criacao_aparelho',
       ]);
       expect(entry).toMatchObject({
         dormindo: true,
@@ -195,7 +196,9 @@ describe('SonoPage', () => {
         dormindo: false,
         duracao: '08:00:00',
       });
-      expect(injectFakes().store.peek(SLEEP_ENDS_KEY)).toEqual([{ filho_id: 7, data_fim: end }]);
+      expect(injectFakes().store.peek(SLEEP_ENDS_KEY)).toEqual([
+        { user_id: 1, filho_id: 7, data_fim: end },
+      ]);
       expect(scheduled()).toHaveLength(1);
       expect(injectNav().calls).toEqual([timeline]);
     });

@@ -20,7 +20,7 @@ import { TranslateManagerService } from '../translate-manager-service/translate-
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { AccountAnswer, ProfileRequest, RegistrationRequest } from './account-requests';
 import { AuthService } from './auth-service';
-import { RequestFailure } from './request-failure';
+import { isRefusal, RequestFailure } from './request-failure';
 
 const API = environment.apiUrl;
 const CONNECTION_ERROR = en.messages.erro_conexao;
@@ -216,6 +216,29 @@ describe('AuthService', () => {
 
       expect(result.failure).toBeInstanceOf(RequestFailure);
       expect((result.failure as RequestFailure).message).toBe(text);
+    });
+
+    it.each<[string, (req: TestRequest) => void, boolean]>([
+      [
+        'a refusal with 422',
+        (req) => req.flush({ errors: 'x' }, { status: 422, statusText: 'No' }),
+        true,
+      ],
+      ['a refusal with 404', (req) => req.flush({}, { status: 404, statusText: 'No' }), true],
+      [
+        'a server error',
+        (req) => req.flush({ errors: 'x' }, { status: 500, statusText: 'No' }),
+        false,
+      ],
+      ['a gateway error', (req) => req.flush('<html/>', { status: 502, statusText: 'No' }), false],
+      ['no network', (req) => req.error(new ProgressEvent('error'), { status: 0 }), false],
+      ['a success answer that is not JSON', (req) => req.flush('<html/>'), false],
+    ])('tells %s as a refusal: %s', async (_case, answer, refused) => {
+      const { auth, http } = setup();
+      const result = watch(auth.post_request('https://api.test/x', {}));
+      answer(http.expectOne('https://api.test/x'));
+      await settle();
+      expect(isRefusal(result.failure)).toBe(refused);
     });
 
     it('fails with the connection-error text when the network is down', async () => {
@@ -644,6 +667,23 @@ describe('AuthService', () => {
       );
       ctx.auth.setCurrentUser({ id: 3, nome: 'Bia' });
       expect(seen).toEqual([{ id: 3 }, 'Bia']);
+    });
+
+    it('publishes no sign-in when the same sign-in is made current again, as a profile read does', async () => {
+      const ctx = setup();
+      await signedIn(ctx);
+      ctx.published.length = 0;
+      void ctx.auth.getDadosUsuario();
+      (await expectOne(ctx.http, '/get_dados_usuario')).flush({ ...signInAnswer, key: 'tok-1' });
+      await settle();
+      ctx.auth.setCurrentUser({ id: 7, nome: 'Ana Maria', auth_token: 'tok-1' });
+      expect(ctx.published).toEqual([]);
+      ctx.auth.setCurrentUser({ id: 7, nome: 'Ana', auth_token: 'tok-2' });
+      ctx.auth.setCurrentUser({ id: 8, nome: 'Bia', auth_token: 'tok-2' });
+      expect(ctx.published).toEqual([
+        ['users:signed-in', { id: 7 }],
+        ['users:signed-in', { id: 8 }],
+      ]);
     });
 
     it('publishes no sign-out when nobody is signed in', async () => {

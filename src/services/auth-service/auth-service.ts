@@ -120,7 +120,10 @@ export class AuthService {
       this.events.publish('users:authenticate', 'token_error');
       return new Promise<never>(() => undefined);
     }
-    return Promise.reject(new RequestFailure(this.failureText(error)));
+    // Status 0 is a request that never reached the server.
+    const status =
+      error instanceof HttpErrorResponse && error.status > 0 ? error.status : undefined;
+    return Promise.reject(new RequestFailure(this.failureText(error), status));
   }
 
   // --- Accessors ------------------------------------------------------------------------------
@@ -160,12 +163,17 @@ export class AuthService {
 
   // --- User keeping ---------------------------------------------------------------------------
 
+  /**
+   * Makes the user current. Only a sign-in publishes `users:signed-in`: another account, or a
+   * new token; a profile read or saved keeps the sign-in it was made in.
+   */
   setCurrentUser(values: Partial<User>): void {
+    const before = this.signedInAccount();
     const user = buildUser(values);
     this.currentUser.set(user);
     this.writeUser(user);
     this.hash_tokens = { token: user.auth_token ?? '', device_id: this.deviceId };
-    this.events.publish('users:signed-in', { id: user.id });
+    if (!this.isStillSignedIn(before)) this.events.publish('users:signed-in', { id: user.id });
   }
 
   /** Resolves with the stored user, or null when none is stored or it cannot be read. */

@@ -246,11 +246,11 @@ describe('merges', () => {
       ]);
     });
 
-    it("lets a stored sleep replace the same child's sleep started without a network", () => {
-      const openHere = sono({ filho_id: 1 });
-      const otherChild = sono({ filho_id: 2 });
+    it("changes only that sleep: the child's sleep started here without a network stays", () => {
+      const openHere = sono({ filho_id: 1, data_inicio: '2024-03-11T07:00:00-03:00' });
       const closed = stored(sono({ dormindo: false, data_fim: '2024-03-11T06:00:00-03:00' }), 5);
-      expect(mergeStoredEntry([openHere, otherChild], closed)).toEqual([closed, otherChild]);
+      const open = stored(sono(), 5);
+      expect(mergeStoredEntry([openHere, open], closed)).toEqual([closed, openHere]);
     });
   });
 

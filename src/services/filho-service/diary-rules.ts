@@ -243,18 +243,11 @@ export function isStoredEntry(value: unknown): value is DiaryLog {
 }
 
 /**
- * One entry as the server stored it, put first in place of its own copy; a stored sleep also
- * replaces the child's sleep in progress that was started here without a network.
+ * One entry as the server stored it, put first in place of its own copy. An answer about one
+ * entry changes only that entry: a sleep's end never takes a sleep started here meanwhile.
  */
 export function mergeStoredEntry(logs: readonly DiaryLog[], stored: DiaryLog): DiaryLog[] {
-  let rest = logs.filter((log) => !sameId(log.id, stored.id));
-  if (stored.tipo === 'sono') {
-    const open = rest.findIndex(
-      (log) => isAsleep(log) && idKey(log.id) === null && sameId(log.filho_id, stored.filho_id),
-    );
-    if (open >= 0) rest = rest.filter((_, i) => i !== open);
-  }
-  return [stored, ...rest];
+  return [stored, ...logs.filter((log) => !sameId(log.id, stored.id))];
 }
 
 /** The list without the entry of that id; an entry without id is never removed. */

@@ -177,7 +177,7 @@ export async function storedEntry(answer: Promise<unknown>): Promise<DiaryLog> {
   const value = await answer;
   if (isStoredEntry(value)) return value;
   const errors = (value as { errors?: unknown } | null)?.errors;
-  throw new RequestFailure(
-    typeof errors === 'string' && errors !== '' ? errors : 'messages.erro_conexao',
-  );
+  // An answer with `errors` is a refusal; any other is no answer the phone can rely on.
+  if (typeof errors === 'string' && errors !== '') throw new RequestFailure(errors, 200);
+  throw new RequestFailure('messages.erro_conexao');
 }

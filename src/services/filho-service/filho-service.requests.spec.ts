@@ -286,3 +286,89 @@ describe('FilhoService requests', () => {
     expect(seen).not.toHaveBeenCalled();
   });
 });
+
+describe('FilhoService: what it keeps of the diary requests', () => {
+  /** A service whose requests fail with `failure` (or answer `answer`), with its events. */
+  function failing(failure: unknown, answer: unknown = {}) {
+    const events = new Events();
+    const auth = createAuthServiceFake({
+      post_request: (async () => {
+        if (failure) throw failure;
+        return answer;
+      }) as AuthService['post_request'],
+    });
+    const service = new FilhoService(
+      auth,
+      createKeyValueStoreFake(),
+      events,
+      createSleepRemindersFake(),
+    );
+    return { service, events };
+  }
+  const diaper = {
+    data_fralda: '2024-03-10T12:00:00.000Z',
+    tipo_secundario: 'urina',
+    aspecto: '',
+    filho_id: 1,
+    device_id: 'phone-a',
+  };
+
+  it('gives every entry made offline the time it was made, unique on the phone', () => {
+    const { service } = failing(null);
+    const [a, b] = [fralda(), fralda()];
+    service.addLog(a);
+    service.addLog(b);
+    service.addLog(stored(fralda(), 9));
+    expect(a.data_criacao_aparelho).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(Date.parse(b.data_criacao_aparelho!)).toBeGreaterThan(
+      Date.parse(a.data_criacao_aparelho!),
+    );
+    expect(service.logs.find((log) => log.id === 9)).not.toHaveProperty('data_criacao_aparelho');
+  });
+
+  it.each<[string, RequestFailure, boolean]>([
+    ['no answer', new RequestFailure('Erro de conexão'), false],
+    ['a server error', new RequestFailure('messages.erro_tente', 500), false],
+    ['a refusal', new RequestFailure('messages.erro_tente', 422), true],
+  ])(
+    'after a creation that got %s, keeps a copy of it stamped only if the server surely lacks it',
+    async (_case, failure, refused) => {
+      const { service } = failing(failure);
+      await expect(service.createFralda(diaper)).rejects.toBe(failure);
+      const copy = fralda({ data_inicio: diaper.data_fralda });
+      service.addLog(copy);
+      expect(copy.data_criacao_aparelho !== undefined).toBe(refused);
+      expect(service.historyOwed).toBe(refused ? 0 : 1);
+    },
+  );
+
+  it.each([
+    ['finalizarSono', (s: FilhoService) => s.finalizarSono({ data_fim: 'x', filho_id: 1 })],
+    ['deleteLog', (s: FilhoService) => s.deleteLog({ log_id: 5, filho_id: 1 })],
+  ])('counts a %s that got no answer, as the server may have acted on it', async (_case, send) => {
+    const { service } = failing(new RequestFailure('Erro de conexão'));
+    await expect(send(service)).rejects.toBeInstanceOf(RequestFailure);
+    expect(service.historyOwed).toBe(1);
+  });
+
+  it('never settles the answer of a change that comes after a sign-out', async () => {
+    let answer!: (value: unknown) => void;
+    const events = new Events();
+    const auth = createAuthServiceFake({
+      post_request: (() =>
+        new Promise<unknown>((done) => (answer = done))) as AuthService['post_request'],
+    });
+    const service = new FilhoService(
+      auth,
+      createKeyValueStoreFake(),
+      events,
+      createSleepRemindersFake(),
+    );
+    const settled = vi.fn();
+    service.createFralda(diaper).then(settled, settled);
+    events.publish('users:signed-out', { id: 1 });
+    answer(stored(fralda(), 3));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(settled).not.toHaveBeenCalled();
+  });
+});

@@ -117,10 +117,11 @@ describe('FilhoService store', () => {
 
       it('writes no list over the stored one while no read has succeeded', async () => {
         const { store, service } = await failedStart();
-        service.addLog(fralda({ aspecto: 'new' }));
+        const added = fralda({ aspecto: 'new' });
+        service.addLog(added);
         store.release();
         await settle();
-        expect(service.logs).toEqual([fralda({ aspecto: 'new' })]);
+        expect(service.logs).toEqual([added]);
         expect(store.peek('logs')).toEqual([unsent, kept]);
       });
 
@@ -201,16 +202,17 @@ describe('FilhoService store', () => {
       store.release();
       await service.firstLoad;
       store.failNextWrite();
-      service.addLog(fralda());
+      const added = fralda();
+      service.addLog(added);
       await settle();
 
       const reload = service.loadFromStorage();
       await settle();
       store.release();
       await reload;
-      expect(service.logs).toEqual([fralda(), old]);
+      expect(service.logs).toEqual([added, old]);
       await settle();
-      expect(store.peek('logs')).toEqual([fralda(), old]);
+      expect(store.peek('logs')).toEqual([added, old]);
     });
 
     it('leaves the list empty after clearStorage', async () => {
@@ -375,6 +377,21 @@ describe('FilhoService sign-out keeping', () => {
     expect(service.logs).toEqual([fralda({ aspecto: 'unsent' })]);
     expect(store.peek('logs')).toEqual([fralda({ aspecto: 'unsent' })]);
     expect(store.peek(unsentKey(42))).toBeUndefined();
+  });
+
+  it('keeps them the user’s when that sign-in ends before they are given back', async () => {
+    const unsent = fralda({ aspecto: 'unsent' });
+    const { service, store, events } = setup({ logs: [unsent] });
+    await service.firstLoad;
+    signOut(events, 42);
+    service.clearStorage();
+    signIn(events, 42);
+    signOut(events, 42);
+    service.clearStorage();
+    signIn(events, 7);
+    await settle();
+    expect(service.logs).toEqual([]);
+    expect(store.peek(unsentKey(42))).toEqual([unsent]);
   });
 
   it('keeps what the first read brings when the sign-out comes before it is in', async () => {

@@ -34,6 +34,7 @@ import {
   idMatcher,
   sleepInProgress,
 } from './diary-rules';
+import { ChangeRequests, CreatedEntry } from './change-requests';
 import { DiaryStore } from './diary-store';
 import { checkTempo, SleepReminderService } from './sleep-reminders';
 import {
@@ -73,6 +74,7 @@ export class FilhoService {
 
   private readonly diary: DiaryStore;
   private readonly keeping: UnsentKeeping;
+  private readonly changes = new ChangeRequests();
 
   constructor(
     private readonly auth: AuthService,
@@ -86,6 +88,7 @@ export class FilhoService {
     this.keeping = new UnsentKeeping(this.store, this.diary);
     // The diary owns `logs`: a sign-out keeps the user's unsent entries, then clears it.
     this.events.subscribe('users:signed-out', (user) => {
+      this.changes.signedOut();
       void this.diary.clear(this.keeping.keep(user));
     });
     this.events.subscribe('users:signed-in', (user) => void this.keeping.restore(user));
@@ -112,6 +115,7 @@ export class FilhoService {
   }
 
   addLog(log: DiaryLog): void {
+    if (isUnsent(log)) this.changes.stamp(log);
     this.diary.change((logs) => [
       log,
       ...(idKey(log.id) === null ? logs : removeById(logs, log.id)),
@@ -210,6 +214,21 @@ export class FilhoService {
 
   // --- Synchronisation merges -----------------------------------------------------------------
 
+  /** Moves on at each diary change whose request failed without a refusal. */
+  get historyOwed(): number {
+    return this.changes.unanswered;
+  }
+
+  /** Notes on the held entries why the server would not store them. */
+  markRefused(refused: readonly { entry: DiaryLog; errors: string }[]): void {
+    if (refused.length === 0) return;
+    const why = new Map(refused.map(({ entry, errors }) => [entry, errors]));
+    // In place, as screens and an exchange under way hold the entries.
+    this.diary.change((logs) =>
+      logs.map((log) => (why.has(log) ? Object.assign(log, { recusa: why.get(log) }) : log)),
+    );
+  }
+
   getLogsNoSync(): DiaryLog[] {
     return this.logs.filter(isUnsent);
   }
@@ -250,38 +269,49 @@ export class FilhoService {
   }
 
   createSono(fields: CreateSonoFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createSono, inOrder(fields, FIELD_ORDER.createSono)));
+    const body = inOrder(fields, FIELD_ORDER.createSono);
+    return this.create(PATH.createSono, body, { ...fields, tipo: 'sono' });
   }
 
   finalizarSono(fields: FinalizarSonoFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.finalizarSono);
-    return storedEntry(this.post(PATH.finalizarSono, body));
+    return this.changes.sent(storedEntry(this.post(PATH.finalizarSono, body)));
   }
 
   createMamada(fields: CreateMamadaFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createMamada, inCallerOrder(fields, MAMADA_FIELDS)));
+    const body = inCallerOrder(fields, MAMADA_FIELDS);
+    return this.create(PATH.createMamada, body, { ...fields, tipo: 'mamada' });
   }
 
   createMamadeira(fields: CreateMamadeiraFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.createMamadeira);
-    return storedEntry(this.post(PATH.createMamadeira, body));
+    const data_inicio = fields.data_mamadeira;
+    return this.create(PATH.createMamadeira, body, { ...fields, tipo: 'mamadeira', data_inicio });
   }
 
   createFralda(fields: CreateFraldaFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createFralda, inOrder(fields, FIELD_ORDER.createFralda)));
+    const body = inOrder(fields, FIELD_ORDER.createFralda);
+    const data_inicio = fields.data_fralda;
+    return this.create(PATH.createFralda, body, { ...fields, tipo: 'fralda', data_inicio });
   }
 
   createDoenca(fields: CreateDoencaFields): Promise<DiaryLog> {
-    return storedEntry(this.post(PATH.createDoenca, inOrder(fields, FIELD_ORDER.createDoenca)));
+    const body = inOrder(fields, FIELD_ORDER.createDoenca);
+    return this.create(PATH.createDoenca, body, { ...fields, tipo: 'doenca' });
   }
 
   createCrescimento(fields: CreateCrescimentoFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.createCrescimento);
-    return storedEntry(this.post(PATH.createCrescimento, body));
+    const data_inicio = fields.data_crescimento;
+    return this.create(PATH.createCrescimento, body, {
+      ...fields,
+      tipo: 'crescimento',
+      data_inicio,
+    });
   }
 
   deleteLog(fields: DeleteLogFields): Promise<DeleteLogAnswer> {
-    return this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog));
+    return this.changes.sent(this.post(PATH.deleteLog, inOrder(fields, FIELD_ORDER.deleteLog)));
   }
 
   checkLogs(fields: { ultimos: DeviceMark[] }): Promise<CheckLogsAnswer> {
@@ -346,6 +376,14 @@ export class FilhoService {
   }
 
   // --- Private --------------------------------------------------------------------------------
+
+  private create(
+    path: string,
+    body: Record<string, unknown>,
+    entry: CreatedEntry,
+  ): Promise<DiaryLog> {
+    return this.changes.sent(storedEntry(this.post<unknown>(path, body)), entry);
+  }
 
   private post<T>(path: string, fields: Record<string, unknown> = {}): Promise<T> {
     return this.auth.postAuthenticated<T>(this.url + path, fields);

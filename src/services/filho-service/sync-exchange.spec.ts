@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+
 import { DiaryLog } from '../../models/diary-log';
+import { provideTestKit } from '../../testing';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { RequestFailure } from '../auth-service/request-failure';
 import { fralda, sono, stored } from './diary-fixtures';
 import { isUnsent } from './diary-rules';
@@ -81,9 +85,10 @@ describe('the diary exchange', () => {
   });
 
   it('sends unsent entries whatever the check says', async () => {
-    phone.filhoPrvd.addLog(fralda());
+    const entry = fralda();
+    phone.filhoPrvd.addLog(entry);
     const request = await untilHistoricos(false);
-    expect(request.body['logs']).toEqual([fralda()]);
+    expect(request.body['logs']).toEqual([entry]);
   });
 
   it('replaces the sent entries by their stored copies, and keeps unsent the one the answer lacks and the one made meanwhile', async () => {
@@ -104,9 +109,10 @@ describe('the diary exchange', () => {
   it('keeps the end of a sleep closed while its start was on the way, and sends that end', async () => {
     const open = sono();
     phone.filhoPrvd.addLog(open);
+    const asSent = { ...open };
     const request = await untilHistoricos();
     phone.filhoPrvd.finalizaSono(1, '2024-03-11T06:00:00-03:00', open);
-    request.answer({ logs: [stored(sono(), 30, '2024-03-11 09:00:00')] });
+    request.answer({ logs: [stored(asSent, 30, '2024-03-11 09:00:00')] });
     await turns();
 
     expect(phone.filhoPrvd.logs).toEqual([
@@ -143,12 +149,13 @@ describe('the diary exchange', () => {
   });
 
   it('shows the connection error when the entries cannot be exchanged, and changes nothing', async () => {
-    phone.filhoPrvd.addLog(fralda());
+    const entry = fralda();
+    phone.filhoPrvd.addLog(entry);
     (await untilHistoricos()).fail();
     await turns();
     expect(phone.dialog.errors).toEqual(['messages.erro_conexao']);
     expect(phone.dialog.indicators[0].open).toBe(false);
-    expect(phone.filhoPrvd.logs).toEqual([fralda()]);
+    expect(phone.filhoPrvd.logs).toEqual([entry]);
   });
 
   it('runs one exchange at a time, and one follow-up with what the list holds then', async () => {
@@ -157,14 +164,15 @@ describe('the diary exchange', () => {
     void phone.sync.sync_logs();
     await turns();
     expect(paths(script.requests)).toEqual([]);
-    phone.filhoPrvd.addLog(fralda());
+    const entry = fralda();
+    phone.filhoPrvd.addLog(entry);
     request.answer({ logs: [] });
     await turns();
 
     const check = script.next('/check_se_sync');
     check.answer({ retorno: false });
     await turns();
-    expect(script.next('/get_historicos').body['logs']).toEqual([fralda()]);
+    expect(script.next('/get_historicos').body['logs']).toEqual([entry]);
     expect(paths(script.requests)).toEqual([]);
   });
 
@@ -186,6 +194,96 @@ describe('the diary exchange', () => {
     void phone.sync.sync_logs();
     await turns();
     expect(paths(script.requests)).toEqual(['/check_se_sync']);
+  });
+
+  describe('entries the server refuses', () => {
+    it('tells once which entry was refused and why, keeps it, and starts no exchange for it', async () => {
+      const kept = fralda({ data_inicio: '2024-03-10T15:00:00.000Z' });
+      const taken = fralda({ data_inicio: '2024-03-10T16:00:00.000Z' });
+      phone.filhoPrvd.addLog(kept);
+      phone.filhoPrvd.addLog(taken);
+      const request = await untilHistoricos(false);
+      const [first, second] = request.body['logs'] as DiaryLog[];
+      expect(first).toEqual(taken);
+      request.answer({
+        logs: [stored(second!, 60)],
+        recusados: [{ indice: 0, errors: 'messages.data_fora_do_periodo' }],
+      });
+      await turns();
+      expect(phone.dialog.errors).toEqual(['messages.registro_recusado']);
+      expect(phone.filhoPrvd.logs.filter(isUnsent)).toEqual([
+        { ...taken, recusa: 'messages.data_fora_do_periodo' },
+      ]);
+
+      // Held refused only, a false check ends the exchange; one that goes anyway takes it along
+      // without its note, and tells of it no more.
+      void phone.sync.sync_logs();
+      await turns();
+      script.next('/check_se_sync').answer({ retorno: false });
+      await turns();
+      expect(paths(script.requests)).toEqual([]);
+      const again = await untilHistoricos(true);
+      expect(again.body['logs']).toEqual([taken]);
+      again.answer({ recusados: [{ indice: 0, errors: 'messages.data_fora_do_periodo' }] });
+      await turns();
+      expect(phone.dialog.errors).toHaveLength(1);
+    });
+
+    it('names the entry by its kind and local time, with the reason, in the parent’s language', async () => {
+      TestBed.configureTestingModule({ providers: provideTestKit() });
+      const translate = TestBed.inject(TranslateManagerService);
+      phone = createSyncPhone(script.server, { translate });
+      await phone.filhoPrvd.firstLoad;
+      const at = new Date(2024, 2, 10, 9, 5);
+      phone.filhoPrvd.addLog(fralda({ data_inicio: at.toISOString() }));
+      const request = await untilHistoricos(false);
+      request.answer({ recusados: [{ indice: 0, errors: 'messages.data_fora_do_periodo' }] });
+      await turns();
+      expect(phone.dialog.errors).toEqual([
+        'O servidor não aceitou o registro de fralda de 10 de mar. de 2024 9:05: A data está ' +
+          'fora do período permitido. Ele continua salvo neste aparelho.',
+      ]);
+    });
+  });
+
+  describe('after an answer that never came', () => {
+    it('asks for the entries at once, without a check, until an answer is merged', async () => {
+      (await untilHistoricos()).fail();
+      await turns();
+      void phone.sync.sync_logs();
+      await turns();
+      script.next('/get_historicos').answer({ logs: [] });
+      await turns();
+      void phone.sync.sync_logs();
+      await turns();
+      expect(paths(script.requests)).toEqual(['/check_se_sync']);
+    });
+
+    it('does the same after a change of the diary whose answer never came', async () => {
+      void phone.filhoPrvd.deleteLog({ log_id: 5, filho_id: 1 }).catch(() => undefined);
+      script.next('/apagar_log').fail();
+      await turns();
+      void phone.sync.sync_logs();
+      await turns();
+      expect(paths(script.requests)).toEqual(['/get_historicos']);
+    });
+  });
+
+  describe('sign-ins', () => {
+    it('asks a new sign-in for the whole history, with marks without times', async () => {
+      phone.filhoPrvd.atualizaSync(stored(fralda(), 70, '2024-03-10T12:00:00.000Z'));
+      phone.signIn({ id: 1, auth_token: 'tok-new' });
+      const request = await untilHistoricos();
+      expect(request.body['ultimos']).toEqual([{ device_id: 'phone-a', data: null }]);
+    });
+
+    it('keeps an exchange under way when the same sign-in is made current again', async () => {
+      const request = await untilHistoricos();
+      phone.signIn({ id: 1, auth_token: 'tok-1' });
+      request.answer({ logs: [stored(fralda(), 71)] });
+      await turns();
+      expect(phone.filhoPrvd.logs.map((log) => log.id)).toEqual([71]);
+    });
   });
 
   describe('after a reconnection', () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { dateText } from '../../components/date-field/date-text';
 import { DeviceMark } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { User } from '../../models/user';
@@ -7,10 +8,20 @@ import { Events } from '../../platform/events';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { sameId } from './diary-rules';
+import { localText } from './entry-times';
 import { FilhoService } from './filho-service';
 import { SleepEndService } from './sleep-ends';
-import { asksForExchange, listOf, planMerge, SentEntry, sentEntry } from './sync-rules';
+import {
+  asksForExchange,
+  listOf,
+  planMerge,
+  RefusedEntry,
+  SentEntry,
+  sentEntry,
+  wireEntry,
+} from './sync-rules';
 
 /** How long after the network comes back the diary is exchanged, so the connection can settle. */
 export const RECONNECT_WAIT_MS = 3000;
@@ -18,6 +29,13 @@ export const RECONNECT_WAIT_MS = 3000;
 interface Account {
   id: User['id'];
   token: string;
+}
+
+/** The answer of `/get_historicos`; `recusados` names the sent entries the server refused. */
+interface SyncAnswer {
+  logs?: unknown;
+  apagados?: unknown;
+  recusados?: unknown;
 }
 
 interface Deferred {
@@ -43,6 +61,14 @@ export class SyncExchangeService {
    * created online meanwhile move this phone's own mark past the ones it has not received.
    */
   private historyDue = false;
+  /**
+   * Since an answer of the exchange that never came, until one has been merged: the server takes
+   * an exchange that starts with a check as having merged the answer before, so this one asks for
+   * the entries at once.
+   */
+  private answerLost = false;
+  /** `FilhoService.historyOwed` as of the last exchange that recovered. */
+  private owedSettled = 0;
 
   constructor(
     private readonly filhoPrvd: FilhoService,
@@ -51,13 +77,17 @@ export class SyncExchangeService {
     private readonly network: NetworkStatus,
     events: Events,
     private readonly sleepEnds: SleepEndService,
+    private readonly translate: TranslateManagerService,
   ) {
     events.subscribe('users:signed-out', () => this.abandon());
-    // A request refused with 403 while nobody was signed in never answers either: a new
-    // sign-in starts afresh.
+    // Published for another account or a new token only. A request refused with 403 never
+    // answers: a new sign-in starts afresh.
     events.subscribe('users:signed-in', () => {
       this.abandon();
+      // The server knows nothing of a new sign-in: it owes it everything anyway.
       this.historyDue = true;
+      this.answerLost = false;
+      this.owedSettled = this.filhoPrvd.historyOwed;
     });
   }
 
@@ -119,56 +149,97 @@ export class SyncExchangeService {
     const sent = logs.map(sentEntry);
     // Ends of server sleeps finished offline go first, or the answer would reopen them here.
     if (this.sleepEnds.pending()) await this.sleepEnds.flush();
-    let check: { retorno?: unknown } | null;
-    try {
-      check = await this.filhoPrvd.checkLogs({ ultimos });
-    } catch {
-      return;
-    }
-    // Unsent entries go whatever the check says: it carries only the marks, so the server
-    // cannot know of them.
-    if (!live() || (!asksForExchange(check?.retorno) && logs.length === 0)) return;
+    // A diary request whose answer never came (also a sleep end just sent) may have changed the
+    // server unknown to this phone: the same as a lost answer of the exchange.
+    const owed = this.filhoPrvd.historyOwed;
+    const recovering = this.answerLost || owed !== this.owedSettled;
+    if (recovering ? !live() : !(await this.checkFirst(ultimos, logs, live))) return;
     this.dialog.showSync();
     const indicator = (this.indicator = this.dialog.loading);
-    let answer: { logs?: unknown; apagados?: unknown } | null;
+    let answer: SyncAnswer | null;
     try {
-      answer = await this.filhoPrvd.getLogs({ logs, ultimos });
+      answer = await this.filhoPrvd.getLogs({ logs: logs.map(wireEntry), ultimos });
     } catch {
+      // Served or not, the answer is lost.
+      this.answerLost = true;
       if (live()) void this.dialog.showError('messages.erro_conexao');
       else void indicator?.dismiss();
       return;
     }
     try {
       await this.mergeAnswer(answer, sent, live, indicator);
-      if (whole && live()) this.historyDue = false;
+      if (live()) {
+        if (whole) this.historyDue = false;
+        if (recovering) [this.answerLost, this.owedSettled] = [false, owed];
+      }
     } finally {
       void indicator?.dismiss();
     }
   }
 
+  /**
+   * The check: whether the server has something for this phone. Unsent entries go whatever it
+   * says (it carries only the marks, so the server cannot know of them), but not those the server
+   * refused before: they go along with an exchange, in case it takes them now, and start none.
+   */
+  private async checkFirst(
+    ultimos: DeviceMark[],
+    logs: readonly DiaryLog[],
+    live: () => boolean,
+  ): Promise<boolean> {
+    let check: { retorno?: unknown } | null;
+    try {
+      check = await this.filhoPrvd.checkLogs({ ultimos });
+    } catch {
+      return false;
+    }
+    const fresh = logs.some((log) => log.recusa === undefined);
+    return live() && (asksForExchange(check?.retorno) || fresh);
+  }
+
   /** The merge, the deletions and the closing each on a later turn, as screens may act between. */
   private async mergeAnswer(
-    answer: { logs?: unknown; apagados?: unknown } | null,
+    answer: SyncAnswer | null,
     sent: readonly SentEntry[],
     live: () => boolean,
     indicator: LoadingIndicator | undefined,
   ): Promise<void> {
     const received = listOf(answer?.logs);
     const apagados = listOf(answer?.apagados) as EntryId[];
+    const recusados = listOf(answer?.recusados);
     let finished: SonoLog[] = [];
+    let refused: RefusedEntry[] = [];
     await nextTurn();
     if (!live()) return;
-    if (received.length > 0) {
-      const plan = planMerge(this.filhoPrvd.logs, sent, received);
-      this.filhoPrvd.addLogsSync(plan.server, plan.sent);
+    if (received.length > 0 || recusados.length > 0) {
+      const plan = planMerge(this.filhoPrvd.logs, sent, received, recusados);
+      if (received.length > 0) this.filhoPrvd.addLogsSync(plan.server, plan.sent);
       finished = plan.finished;
+      // Told once: an entry refused before goes along quietly.
+      refused = plan.refused.filter(({ entry }) => entry.recusa === undefined);
+      this.filhoPrvd.markRefused(plan.refused);
     }
     await nextTurn();
     if (!live()) return;
     if (apagados.length > 0) this.filhoPrvd.retirarApagados(apagados);
     await nextTurn();
     void indicator?.dismiss();
+    if (refused.length > 0) void this.dialog.showError(this.refusalText(refused), false);
     await this.sendFinishes(finished, live);
+  }
+
+  /** Each refused entry by its kind and time, and the server's reason. */
+  private refusalText(refused: readonly RefusedEntry[]): string {
+    const lang = this.translate.getLang();
+    return refused
+      .map(({ entry, errors }) =>
+        this.translate.getValue('messages.registro_recusado', {
+          registro: this.translate.getValue('labels.registro_' + entry.tipo),
+          data: dateText(localText(entry.data_inicio), 'D MMM YYYY H:mm', lang),
+          motivo: this.translate.getValue(errors),
+        }),
+      )
+      .join('\n');
   }
 
   /**

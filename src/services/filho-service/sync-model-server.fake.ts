@@ -1,17 +1,22 @@
-import { DiaryLog, EntryId } from '../../models/diary-log';
+import type { ServerConfig } from '../../../server/config';
+import { Refusal } from '../../../server/errors';
+import type { Body } from '../../../server/api';
+import {
+  createEntry,
+  creations,
+  deleteEntry,
+  type DiaryCaller,
+  finishSleep,
+  logOf,
+} from '../../../server/routes/diary/operations';
+import { Diary } from '../../../server/routes/diary/store';
+import { checkSync, exchangeEntries } from '../../../server/routes/sync/exchange';
+import { State } from '../../../server/state';
+import { DiaryLog } from '../../models/diary-log';
 import { RequestFailure } from '../auth-service/request-failure';
-import { digitalClock, idKey } from './diary-rules';
-import { entryKey } from './sync-rules';
 import { ServerFake, TokenRefusedFake } from './sync-phone.fake';
 
-type Stored = DiaryLog & { id: number; data_criacao: string };
-
-interface Held {
-  log: Stored;
-  changedAt?: number;
-}
-
-/** How a phone reaches the model: its network, and faults for its next request. */
+/** How a phone reaches the stand-in: its network, and faults for its next request. */
 export interface Link {
   online: () => boolean;
   /** The next request is served, and its answer lost on the way. */
@@ -20,18 +25,28 @@ export interface Link {
   refuseNext: boolean;
 }
 
-const T0 = Date.UTC(2024, 0, 1);
+/** The accounts of the model: each sign-in token names its account by its prefix. */
+export const ACCOUNTS = { 'tok-': 1, 'other-': 2 } as const;
+
+/** The model's children: two of the first account, one of the second. */
+export const CHILDREN = { 1: [1, 2], 2: [3] } as const;
 
 /**
- * The stand-in's rules of the diary exchange, in memory, for one account: entries stored once
- * by their key, what a phone lacks by its marks, and the deletions and changes since its
- * horizon (its newest mark of the other devices).
+ * The stand-in's own diary and exchange, in memory, served through the very functions its
+ * routes call: a change of its rules changes what the phones of the model meet. Only the
+ * sign-in is modelled: a token of the form "tok-…" or "other-…" is live for its account.
  */
 export class SyncModelServer {
-  readonly logs = new Map<number, Held>();
-  readonly deleted: { id: number; at: number }[] = [];
-  private clock = 0;
-  private nextId = 1;
+  readonly diary = new Diary(new State({} as ServerConfig));
+
+  constructor() {
+    for (const [userId, children] of Object.entries(CHILDREN)) {
+      for (const id of children) {
+        const child = { id, userId: Number(userId), nome: `Filho ${id}`, sexo: 'f' as const };
+        this.diary.children.set(id, { ...child, data_nascimento: '2024-01-01' });
+      }
+    }
+  }
 
   /** The server as one phone reaches it. */
   link(link: Link): ServerFake {
@@ -45,12 +60,12 @@ export class SyncModelServer {
       try {
         answer = this.serve(path, body);
       } catch (error) {
-        return Promise.reject(error);
+        return Promise.reject(
+          error instanceof Refusal ? new RequestFailure(error.errors, error.status) : error,
+        );
       }
-      // A creation whose answer is lost reaches its own phone only after a sign-in: its own
-      // later creations move its own mark past it. Known, and left out here.
-      const lost = link.loseNext && !path.startsWith('/criar_');
-      if (lost) link.loseNext = false;
+      const lost = link.loseNext;
+      link.loseNext = false;
       const copy = JSON.parse(JSON.stringify(answer ?? null)) as unknown;
       return new Promise((resolve, reject) =>
         setTimeout(
@@ -61,116 +76,34 @@ export class SyncModelServer {
     };
   }
 
-  /** The entries as the phones should end up holding them. */
-  entries(): Stored[] {
-    return [...this.logs.values()].map((held) => held.log);
+  /** The first account's entries, as the phones should end up holding them. */
+  entries(): DiaryLog[] {
+    return [...this.diary.logsOf(1)].map((log) => logOf(log) as unknown as DiaryLog);
   }
 
-  private serve(path: string, body: Record<string, unknown>): unknown {
-    if (body['token'] !== 'tok-1') throw new TokenRefusedFake();
-    const device = String(body['device_id']);
+  private serve(path: string, body: Body): unknown {
+    const caller = callerOf(body);
+    const creation = creations.find((c) => c.path === path);
+    if (creation) return createEntry(this.diary, creation, body, caller);
     switch (path) {
       case '/check_se_sync':
-        return {
-          retorno:
-            this.answerFor(body, device, []).logs.length > 0 ||
-            this.answerFor(body, device, []).apagados.length > 0,
-        };
+        return checkSync(this.diary, body, caller);
       case '/get_historicos':
-        return this.answerFor(body, device, this.storeSent(body['logs'] as DiaryLog[]));
-      case '/criar_fralda': {
-        const { data_fralda, token: _t, ...rest } = body;
-        return this.store({ ...rest, tipo: 'fralda', data_inicio: data_fralda } as DiaryLog).log;
-      }
-      case '/criar_sono': {
-        const { token: _t, ...rest } = body;
-        const sleep = { ...rest, tipo: 'sono', data_fim: null, duracao: null, dormindo: true };
-        return this.store(sleep as DiaryLog).log;
-      }
+        return exchangeEntries(this.diary, body, caller);
       case '/finalizar_sono':
-        return this.finish(body['filho_id'] as EntryId, String(body['data_fim']));
-      case '/apagar_log': {
-        const id = Number(body['log_id']);
-        if (!this.logs.delete(id)) throw new RequestFailure('messages.erro_tente');
-        this.deleted.push({ id, at: this.tick() });
-        return { sucesso: 'messages.registro_apagado', id };
-      }
+        return finishSleep(this.diary, body, caller);
+      case '/apagar_log':
+        return deleteEntry(this.diary, body, caller);
       default:
         throw new Error(`no route ${path}`);
     }
   }
+}
 
-  private answerFor(body: Record<string, unknown>, device: string, stored: Stored[]) {
-    const marks = new Map<string, number>();
-    for (const mark of (body['ultimos'] as { device_id: string; data: string | null }[]) ?? []) {
-      marks.set(mark.device_id, mark.data === null ? -Infinity : Date.parse(mark.data));
-    }
-    let horizon = -Infinity;
-    for (const [id, since] of marks) if (id !== device && since > horizon) horizon = since;
-    const logs = new Map<number, Stored>(stored.map((log) => [log.id, log]));
-    for (const { log, changedAt } of this.logs.values()) {
-      const lacking = Date.parse(log.data_criacao) > (marks.get(log.device_id) ?? -Infinity);
-      if (lacking || (changedAt ?? -Infinity) > horizon) logs.set(log.id, log);
-    }
-    const apagados = this.deleted.filter((d) => d.at > horizon).map((d) => d.id);
-    return { logs: [...logs.values()], apagados };
+function callerOf(body: Body): DiaryCaller {
+  const token = typeof body['token'] === 'string' ? body['token'] : '';
+  for (const [prefix, id] of Object.entries(ACCOUNTS)) {
+    if (token.startsWith(prefix)) return { user: { id }, token };
   }
-
-  private storeSent(sent: DiaryLog[]): Stored[] {
-    const byKey = new Map([...this.logs.values()].map((held) => [entryKey(held.log), held]));
-    return sent.map((entry) => {
-      const held = byKey.get(entryKey(entry));
-      if (!held) {
-        const made = this.store(entry);
-        byKey.set(entryKey(entry), made);
-        return made.log;
-      }
-      if (
-        held.log.tipo === 'sono' &&
-        held.log.dormindo &&
-        entry.tipo === 'sono' &&
-        !entry.dormindo
-      ) {
-        this.close(held, String(entry.data_fim));
-      }
-      return held.log;
-    });
-  }
-
-  private store(entry: DiaryLog): Held {
-    const id = this.nextId++;
-    const held: Held = { log: { ...entry, id, data_criacao: this.stamp(this.tick()) } as Stored };
-    this.logs.set(id, held);
-    return held;
-  }
-
-  private finish(filhoId: EntryId, dataFim: string): Stored {
-    const open = [...this.logs.values()]
-      .filter(
-        (h) => h.log.tipo === 'sono' && h.log.dormindo && idKey(h.log.filho_id) === idKey(filhoId),
-      )
-      .sort((a, b) => Date.parse(b.log.data_inicio ?? '') - Date.parse(a.log.data_inicio ?? ''))[0];
-    if (!open) throw new RequestFailure('messages.erro_tente');
-    this.close(open, dataFim);
-    return open.log;
-  }
-
-  private close(held: Held, dataFim: string): void {
-    const seconds = (Date.parse(dataFim) - Date.parse(held.log.data_inicio ?? '')) / 1000;
-    held.log = {
-      ...held.log,
-      data_fim: dataFim,
-      dormindo: false,
-      duracao: digitalClock(seconds),
-    } as Stored;
-    held.changedAt = this.tick();
-  }
-
-  private tick(): number {
-    return T0 + ++this.clock * 1000;
-  }
-
-  private stamp(time: number): string {
-    return new Date(time).toISOString();
-  }
+  throw new TokenRefusedFake();
 }

@@ -4,7 +4,9 @@ import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-v
 import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/network.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
+import { sameId } from './diary-rules';
 import { FilhoService } from './filho-service';
 import { SleepEndService } from './sleep-ends';
 import { createSleepRemindersFake } from './sleep-reminders.fake';
@@ -30,18 +32,27 @@ export interface DialogFake {
 export interface SyncPhone {
   readonly filhoPrvd: FilhoService;
   readonly sync: SyncExchangeService;
+  readonly sleepEnds: SleepEndService;
   readonly network: NetworkStatusFake;
   readonly store: KeyValueStoreFake;
   readonly dialog: DialogFake;
   readonly deviceId: string;
+  /** Makes `user` current; a sign-in only for another account or a new token. */
   signIn(user?: User): void;
+  /** The user signed in, or null. */
+  user(): User | null;
   signOut(): void;
   isSignedIn(): boolean;
 }
 
 export function createSyncPhone(
   server: ServerFake,
-  options: { deviceId?: string; store?: KeyValueStoreFake; user?: User | null } = {},
+  options: {
+    deviceId?: string;
+    store?: KeyValueStoreFake;
+    user?: User | null;
+    translate?: TranslateManagerService;
+  } = {},
 ): SyncPhone {
   const deviceId = options.deviceId ?? 'phone-a';
   const events = new Events();
@@ -65,26 +76,32 @@ export function createSyncPhone(
   const network = createNetworkStatusFake();
   const dialog = createDialogFake();
   const filhoPrvd = new FilhoService(auth, store, events, createSleepRemindersFake());
-  const sleepEnds = new SleepEndService(
-    store,
+  const sleepEnds = new SleepEndService(store, filhoPrvd, network, auth, events);
+  const sync = new SyncExchangeService(
     filhoPrvd,
+    auth,
+    dialog.service,
     network,
-    createTranslateManagerFake(),
     events,
+    sleepEnds,
+    options.translate ?? createTranslateManagerFake(),
   );
-  const sync = new SyncExchangeService(filhoPrvd, auth, dialog.service, network, events, sleepEnds);
   const phone: SyncPhone = {
     filhoPrvd,
     sync,
+    sleepEnds,
     network,
     store,
     dialog,
     deviceId,
     signIn: (next = { id: 1, auth_token: 'tok-1' }) => {
+      // As the account service does: the same account and token is no new sign-in.
+      const same = user !== null && sameId(user.id, next.id) && user.auth_token === next.auth_token;
       user = next;
-      events.publish('users:signed-in', { id: next.id });
+      if (!same) events.publish('users:signed-in', { id: next.id });
     },
     isSignedIn: () => user !== null,
+    user: () => user,
     signOut: () => {
       if (!user) return;
       events.publish('users:signed-out', { id: user.id });

@@ -1,30 +1,56 @@
 import { DiaryLog, SonoLog } from '../../models/diary-log';
+import { isRecord } from '../../models/json';
 import { entryText, idKey, isAsleep, isStoredEntry, isUnsent } from './diary-rules';
 
-/**
- * What the server knows an entry by before it has an id: the phone that made it, its kind, its
- * child and its start. The stand-in stores an entry resent after a lost answer once by the same.
- */
+/** An entry's phone, kind, child and start: all that tells apart an entry made with no time of its own. */
 export function entryKey(log: DiaryLog): string {
   return JSON.stringify([log.device_id, log.tipo, idKey(log.filho_id), log.data_inicio]);
+}
+
+/**
+ * What the server knows an entry by before it has an id: the phone that made it with the time it
+ * was made there, else (a copy of a creation whose answer never came) its key.
+ */
+export function entryIdentity(log: DiaryLog): string {
+  const made = log.data_criacao_aparelho;
+  return typeof made === 'string' && made !== ''
+    ? JSON.stringify([log.device_id, made])
+    : entryKey(log);
 }
 
 /** An entry as it was when an exchange took it to send. */
 export interface SentEntry {
   readonly entry: DiaryLog;
   readonly text: string;
-  readonly key: string;
+  readonly identity: string;
 }
 
 export function sentEntry(entry: DiaryLog): SentEntry {
-  return { entry, text: entryText(entry), key: entryKey(entry) };
+  return { entry, text: entryText(entry), identity: entryIdentity(entry) };
 }
 
-/** What `addLogsSync` is given, and the sleeps whose end the server has yet to learn. */
+/** The entry as the request carries it: without what only this phone keeps. */
+export function wireEntry(entry: DiaryLog): DiaryLog {
+  if (entry.recusa === undefined) return entry;
+  const { recusa: _why, ...sent } = entry;
+  return sent as DiaryLog;
+}
+
+/** A sent entry the server named as one it would not store, and why. */
+export interface RefusedEntry {
+  entry: DiaryLog;
+  errors: string;
+}
+
+/**
+ * What `addLogsSync` is given, the sleeps whose end the server has yet to learn, and the held
+ * entries the server refused.
+ */
 export interface MergePlan {
   server: DiaryLog[];
   sent: DiaryLog[];
   finished: SonoLog[];
+  refused: RefusedEntry[];
 }
 
 /**
@@ -36,15 +62,19 @@ export function planMerge(
   held: readonly DiaryLog[],
   sent: readonly SentEntry[],
   answer: readonly unknown[],
+  recusados: readonly unknown[] = [],
 ): MergePlan {
   const server = answer.filter(isStoredEntry);
   const copies = new Map<string, DiaryLog>();
-  for (const copy of server) if (!copies.has(entryKey(copy))) copies.set(entryKey(copy), copy);
+  for (const copy of server) {
+    const identity = entryIdentity(copy);
+    if (!copies.has(identity)) copies.set(identity, copy);
+  }
   const find = heldFinder(held);
   const kept = new Map<DiaryLog, DiaryLog>();
-  const plan: MergePlan = { server: [], sent: [], finished: [] };
+  const plan: MergePlan = { server: [], sent: [], finished: [], refused: [] };
   for (const item of sent) {
-    const copy = copies.get(item.key);
+    const copy = copies.get(item.identity);
     const mine = copy && find(item);
     if (!copy || !mine) continue;
     plan.sent.push(mine);
@@ -55,18 +85,31 @@ export function planMerge(
       plan.finished.push(changed);
   }
   plan.server = server.map((copy) => kept.get(copy) ?? copy);
+  for (const { indice, errors } of recusados.map(refusalOf)) {
+    const item = sent[indice];
+    const mine = item && !copies.has(item.identity) ? find(item) : undefined;
+    if (mine && isUnsent(mine)) plan.refused.push({ entry: mine, errors });
+  }
   return plan;
+}
+
+/** An item of the answer's `recusados`: the sent entry's place and why; -1 when unreadable. */
+function refusalOf(value: unknown): { indice: number; errors: string } {
+  const item = isRecord(value) ? value : {};
+  const indice = Number.isSafeInteger(item['indice']) ? (item['indice'] as number) : -1;
+  const errors = typeof item['errors'] === 'string' ? item['errors'] : 'messages.erro_tente';
+  return { indice, errors };
 }
 
 /**
  * Finds a sent entry in the list: the very object, else (the list was reloaded meanwhile) an
- * unsent entry equal to it as sent, else an unsent one of the same key, changed since. Each
+ * unsent entry equal to it as sent, else an unsent one of the same identity, changed since. Each
  * held entry answers for one sent entry at most.
  */
 function heldFinder(held: readonly DiaryLog[]): (item: SentEntry) => DiaryLog | undefined {
   const present = new Set(held);
   const taken = new Set<DiaryLog>();
-  let unsent: { log: DiaryLog; text: string; key: string }[] | null = null;
+  let unsent: { log: DiaryLog; text: string; identity: string }[] | null = null;
   return (item) => {
     if (present.has(item.entry) && !taken.has(item.entry)) {
       taken.add(item.entry);
@@ -74,9 +117,10 @@ function heldFinder(held: readonly DiaryLog[]): (item: SentEntry) => DiaryLog | 
     }
     unsent ??= held
       .filter((log) => isUnsent(log))
-      .map((log) => ({ log, text: entryText(log), key: entryKey(log) }));
+      .map((log) => ({ log, text: entryText(log), identity: entryIdentity(log) }));
     const free = unsent.filter((u) => !taken.has(u.log));
-    const found = free.find((u) => u.text === item.text) ?? free.find((u) => u.key === item.key);
+    const found =
+      free.find((u) => u.text === item.text) ?? free.find((u) => u.identity === item.identity);
     if (found) taken.add(found.log);
     return found?.log;
   };

@@ -21,6 +21,8 @@ export class UnsentKeeping {
   private queue: Promise<void> = Promise.resolve();
   /** Entries whose key could not be stored, by key: they wait here, tried again at each turn. */
   private readonly held = new Map<string, DiaryLog[]>();
+  /** Counts sign-outs: a restore of a sign-in that has ended since puts nothing back. */
+  private signOuts = 0;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -35,6 +37,7 @@ export class UnsentKeeping {
   /** On `users:signed-out`, while the entries are still in memory; settles when they are kept. */
   keep(user: SignedInOut): Promise<void> {
     const key = unsentKey(user.id);
+    this.signOuts++;
     // Taken now: the list is emptied right after this event.
     const state = this.diary.stateNow();
     return this.enqueue(async () => {
@@ -47,12 +50,15 @@ export class UnsentKeeping {
   /** On `users:signed-in`: puts the user's waiting entries back, then drops the key. */
   restore(user: SignedInOut): Promise<void> {
     const key = unsentKey(user.id);
+    const signedIn = this.signOuts;
+    // Put back into another account's list, they would be lost to their own.
+    const ended = () => this.signOuts !== signedIn;
     return this.enqueue(async () => {
       await this.diary.firstLoad;
       await this.storeHeld();
       const saved = readStoredLogs(await this.store.get<unknown>(key)) ?? [];
       const waiting = addMissing(saved, this.held.get(key) ?? []).filter(isUnsent);
-      if (waiting.length === 0) return;
+      if (waiting.length === 0 || ended()) return;
       // The key goes only once the list that holds them is stored.
       if (await this.diary.change((logs) => addMissing(logs, waiting))) {
         this.held.delete(key);
