@@ -16,7 +16,7 @@ import { createAuthServiceFake } from '../src/services/auth-service/auth-service
 import { fralda, stored } from '../src/services/filho-service/diary-fixtures';
 import { FilhoService } from '../src/services/filho-service/filho-service';
 import { dayTotals, rowOf } from '../src/pages/linha-tempo-bebe/timeline-day';
-import { createSleepRemindersFake } from '../src/services/filho-service/sleep-reminders.fake';
+import { createSleepRemindersFake } from '../src/services/sleep-reminder-service/sleep-reminder-service.fake';
 import './server-load';
 import './sync-exchange';
 import './community';

@@ -15,12 +15,15 @@ import '@angular/compiler';
 import { DiaryLog } from '../src/models/diary-log';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { fralda, stored } from '../src/services/filho-service/diary-fixtures';
-import { CHILDREN, SyncModelServer } from '../src/services/filho-service/sync-model-server.fake';
+import {
+  CHILDREN,
+  SyncModelServer,
+} from '../src/services/sync-exchange-service/sync-model-server.fake';
 import {
   createSyncPhone,
   ServerFake,
   SyncPhone,
-} from '../src/services/filho-service/sync-phone.fake';
+} from '../src/services/sync-exchange-service/sync-phone.fake';
 import { median } from './median';
 
 const HELD = 20_000;

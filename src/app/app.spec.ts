@@ -7,7 +7,7 @@ import { createPlatformFake } from '../platform/platform.fake';
 import { LoginPage } from '../pages/login/login';
 import { fralda, stored } from '../services/filho-service/diary-fixtures';
 import { FilhoService } from '../services/filho-service/filho-service';
-import { SyncExchangeService } from '../services/filho-service/sync-exchange';
+import { SyncExchangeService } from '../services/sync-exchange-service/sync-exchange-service';
 import { expectRequest, injectNav, provideTestKit, settle, signInForTest } from '../testing';
 import { MyApp } from './app';
 

@@ -7,7 +7,7 @@ import { AuthService } from '../services/auth-service/auth-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { FilhoService } from '../services/filho-service/filho-service';
-import { SyncExchangeService } from '../services/filho-service/sync-exchange';
+import { SyncExchangeService } from '../services/sync-exchange-service/sync-exchange-service';
 import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';

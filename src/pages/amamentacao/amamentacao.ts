@@ -10,7 +10,10 @@ import { Filho } from '../../models/filho';
 import { Facebook } from '../../platform/facebook';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Platform } from '../../platform/platform';
-import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
+import {
+  DiaryEntryService,
+  SaveGate,
+} from '../../services/diary-entry-service/diary-entry-service';
 import { utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';

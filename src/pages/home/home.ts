@@ -20,7 +20,7 @@ import { AppAvailability } from '../../platform/app-availability';
 import { Platform } from '../../platform/platform';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AuthService } from '../../services/auth-service/auth-service';
-import { SyncExchangeService } from '../../services/filho-service/sync-exchange';
+import { SyncExchangeService } from '../../services/sync-exchange-service/sync-exchange-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { PageRegistry } from '../../services/nav-service/page-registry';
 import { ListaFilhosPage } from '../lista-filhos/lista-filhos';

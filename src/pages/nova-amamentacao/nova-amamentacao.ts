@@ -4,7 +4,10 @@ import { IonListHeader } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
-import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
+import {
+  DiaryEntryService,
+  SaveGate,
+} from '../../services/diary-entry-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 

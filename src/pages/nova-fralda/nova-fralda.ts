@@ -3,7 +3,10 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
-import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
+import {
+  DiaryEntryService,
+  SaveGate,
+} from '../../services/diary-entry-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 

@@ -11,7 +11,7 @@ import { Filho } from '../../models/filho';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { SaveGate } from '../../services/filho-service/diary-entry-service';
+import { SaveGate } from '../../services/diary-entry-service/diary-entry-service';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { PageRegistry } from '../../services/nav-service/page-registry';

@@ -4,7 +4,7 @@ import { createPlatformFake } from '../../platform/platform.fake';
 import { sono, stored } from '../../services/filho-service/diary-fixtures';
 import { localText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
-import { SLEEP_ENDS_KEY } from '../../services/filho-service/sleep-ends';
+import { SLEEP_ENDS_KEY } from '../../services/sleep-end-service/sleep-end-service';
 import { DiaryLog } from '../../models/diary-log';
 import {
   expectRequest,

@@ -14,11 +14,14 @@ import { isOffline, NetworkStatus } from '../../platform/network';
 import { Platform } from '../../platform/platform';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { DiaryEntryService, SaveGate } from '../../services/filho-service/diary-entry-service';
+import {
+  DiaryEntryService,
+  SaveGate,
+} from '../../services/diary-entry-service/diary-entry-service';
 import { idKey, parseTime } from '../../services/filho-service/diary-rules';
 import { localFieldText, localText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
-import { SleepEndService } from '../../services/filho-service/sleep-ends';
+import { SleepEndService } from '../../services/sleep-end-service/sleep-end-service';
 import { ClockField } from './clock-field';
 
 declare module '../../services/nav-service/page-registry' {

@@ -1,6 +1,6 @@
 import { DiaryLog } from '../../models/diary-log';
 import { isRefusal } from '../auth-service/request-failure';
-import { entryKey } from './sync-rules';
+import { entryKey } from './diary-rules';
 
 /** The fields of a creation that tell what entry it makes. */
 export type CreatedEntry = Pick<DiaryLog, 'tipo' | 'filho_id' | 'device_id' | 'data_inicio'>;

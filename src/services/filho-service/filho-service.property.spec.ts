@@ -7,7 +7,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { fralda, sono } from './diary-fixtures';
 import { idKey, isUnsent, startTime } from './diary-rules';
 import { FilhoService } from './filho-service';
-import { createSleepRemindersFake } from './sleep-reminders.fake';
+import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 
 type Command =
   | { kind: 'add'; tipo: 'fralda' | 'sono'; minute: number; child: number }

@@ -5,7 +5,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { RequestFailure } from '../auth-service/request-failure';
 import { fralda, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
-import { createSleepRemindersFake } from './sleep-reminders.fake';
+import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 
 interface Sent {
   url: string;

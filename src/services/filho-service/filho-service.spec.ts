@@ -5,7 +5,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
 import { unsentKey } from './unsent-keeping';
-import { createSleepRemindersFake } from './sleep-reminders.fake';
+import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 
 /** A store whose reads are answered only when `release` is called, to hold a load in flight. */
 function gatedStore(initial: Record<string, unknown> = {}) {

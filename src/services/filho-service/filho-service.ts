@@ -36,7 +36,7 @@ import {
 } from './diary-rules';
 import { ChangeRequests, CreatedEntry } from './change-requests';
 import { DiaryStore } from './diary-store';
-import { checkTempo, SleepReminderService } from './sleep-reminders';
+import { checkTempo, SleepReminderService } from '../sleep-reminder-service/sleep-reminder-service';
 import {
   CreateCrescimentoFields,
   CreateDoencaFields,
@@ -198,7 +198,7 @@ export class FilhoService {
     return monthDiffFracao(dataNascimento, dataInicio);
   }
 
-  // --- Sleep reminders (sleep-reminders.ts) --------------------------------------------------
+  // --- Sleep reminders (SleepReminderService) ------------------------------------------------
 
   criaNotficacao(filho: Filho, dataFim: string): Promise<void> {
     return this.reminders.schedule(filho, dataFim);

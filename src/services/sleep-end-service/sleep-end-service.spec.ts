@@ -11,9 +11,9 @@ import {
   settle,
   signInForTest,
 } from '../../testing';
-import { sono, stored } from './diary-fixtures';
-import { FilhoService } from './filho-service';
-import { SLEEP_ENDS_KEY, SleepEndService } from './sleep-ends';
+import { sono, stored } from '../filho-service/diary-fixtures';
+import { FilhoService } from '../filho-service/filho-service';
+import { SLEEP_ENDS_KEY, SleepEndService } from './sleep-end-service';
 
 const end = { filho_id: 7, data_fim: '2024-03-11T06:00:00-03:00' };
 const mine = { user_id: 1, ...end };

@@ -6,7 +6,7 @@ import { isOffline, NetworkStatus } from '../../platform/network';
 import { DialogService } from '../dialog-service/dialog-service';
 import { NavService } from '../nav-service/nav-service';
 import { PageRegistry } from '../nav-service/page-registry';
-import { FilhoService } from './filho-service';
+import { FilhoService } from '../filho-service/filho-service';
 
 /** One entry to save from a form or the timers. */
 export interface EntrySave {

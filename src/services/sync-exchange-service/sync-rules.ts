@@ -1,22 +1,12 @@
 import { DiaryLog, SonoLog } from '../../models/diary-log';
 import { isRecord } from '../../models/json';
-import { entryText, idKey, isAsleep, isStoredEntry, isUnsent } from './diary-rules';
-
-/** An entry's phone, kind, child and start: all that tells apart an entry made with no time of its own. */
-export function entryKey(log: DiaryLog): string {
-  return JSON.stringify([log.device_id, log.tipo, idKey(log.filho_id), log.data_inicio]);
-}
-
-/**
- * What the server knows an entry by before it has an id: the phone that made it with the time it
- * was made there, else (a copy of a creation whose answer never came) its key.
- */
-export function entryIdentity(log: DiaryLog): string {
-  const made = log.data_criacao_aparelho;
-  return typeof made === 'string' && made !== ''
-    ? JSON.stringify([log.device_id, made])
-    : entryKey(log);
-}
+import {
+  entryIdentity,
+  entryText,
+  isAsleep,
+  isStoredEntry,
+  isUnsent,
+} from '../filho-service/diary-rules';
 
 /** An entry as it was when an exchange took it to send. */
 export interface SentEntry {

@@ -1,7 +1,7 @@
 import { Filho } from '../../models/filho';
 import { createLocalNotificationsFake } from '../../platform/local-notifications.fake';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
-import { checkTempo, monthDiff, SleepReminderService } from './sleep-reminders';
+import { checkTempo, monthDiff, SleepReminderService } from './sleep-reminder-service';
 
 const child = (id: number, data_nascimento: string): Filho => ({
   id,

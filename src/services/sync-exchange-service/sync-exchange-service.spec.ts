@@ -4,10 +4,10 @@ import { DiaryLog } from '../../models/diary-log';
 import { provideTestKit } from '../../testing';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { RequestFailure } from '../auth-service/request-failure';
-import { fralda, sono, stored } from './diary-fixtures';
-import { isUnsent } from './diary-rules';
-import { SLEEP_ENDS_KEY } from './sleep-ends';
-import { RECONNECT_WAIT_MS } from './sync-exchange';
+import { fralda, sono, stored } from '../filho-service/diary-fixtures';
+import { isUnsent } from '../filho-service/diary-rules';
+import { SLEEP_ENDS_KEY } from '../sleep-end-service/sleep-end-service';
+import { RECONNECT_WAIT_MS } from './sync-exchange-service';
 import { createSyncPhone, ServerFake, SyncPhone, TokenRefusedFake } from './sync-phone.fake';
 
 interface Pending {

@@ -6,11 +6,11 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
-import { sameId } from './diary-rules';
-import { FilhoService } from './filho-service';
-import { SleepEndService } from './sleep-ends';
-import { createSleepRemindersFake } from './sleep-reminders.fake';
-import { SyncExchangeService } from './sync-exchange';
+import { sameId } from '../filho-service/diary-rules';
+import { FilhoService } from '../filho-service/filho-service';
+import { SleepEndService } from '../sleep-end-service/sleep-end-service';
+import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
+import { SyncExchangeService } from './sync-exchange-service';
 
 /** The server as a phone reaches it: a path under the base address and the whole body. */
 export type ServerFake = (path: string, body: Record<string, unknown>) => Promise<unknown>;

@@ -9,10 +9,10 @@ import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
-import { sameId } from './diary-rules';
-import { localText } from './entry-times';
-import { FilhoService } from './filho-service';
-import { SleepEndService } from './sleep-ends';
+import { sameId } from '../filho-service/diary-rules';
+import { localText } from '../filho-service/entry-times';
+import { FilhoService } from '../filho-service/filho-service';
+import { SleepEndService } from '../sleep-end-service/sleep-end-service';
 import {
   asksForExchange,
   listOf,

@@ -7,8 +7,8 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { isRefusal } from '../auth-service/request-failure';
-import { idKey, sameId } from './diary-rules';
-import { FilhoService } from './filho-service';
+import { idKey, sameId } from '../filho-service/diary-rules';
+import { FilhoService } from '../filho-service/filho-service';
 
 /** The ends of sleeps that are on the server but were finished without a network. */
 export const SLEEP_ENDS_KEY = 'sono_fins_pendentes';

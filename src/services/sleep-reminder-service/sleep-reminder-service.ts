@@ -4,7 +4,7 @@ import { Filho } from '../../models/filho';
 import { isRecord } from '../../models/json';
 import { LocalNotifications } from '../../platform/local-notifications';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
-import { parseTime, sameId } from './diary-rules';
+import { parseTime, sameId } from '../filho-service/diary-rules';
 
 const HOUR = 3_600_000;
 
