@@ -8,7 +8,7 @@ import { accountSlice } from './account/state';
 import { chatsSlice } from './chats/state';
 import { type Message, PAGE_MAX, type Room, TEXT_MAX } from './chats/records';
 import { coursesSlice } from './courses/state';
-import { sameId } from './courses/records';
+import { sameTrimmedId } from './courses/records';
 import { pushChannel } from './push';
 
 const DENIED = { errors: 'messages.acesso_negado' };
@@ -23,7 +23,9 @@ function roomsOf(api: Api, user: ServerUser): Room[] {
   const owned = courses.catalog.filter(
     (course) => course.chat && courses.ownedCourse(user.id, course.id_produto) === course,
   );
-  return rooms.filter((room) => owned.some((course) => sameId(course.chat!.chat_id, room.chat_id)));
+  return rooms.filter((room) =>
+    owned.some((course) => sameTrimmedId(course.chat!.chat_id, room.chat_id)),
+  );
 }
 
 function roomFor(api: Api, caller: Caller, body: Body): Room | undefined {

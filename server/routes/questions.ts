@@ -2,7 +2,7 @@ import type { Api, ApiModule, Body } from '../api';
 import { displayTime } from '../display-time';
 import { textOr, TRY_AGAIN } from '../fields';
 import type { Id } from '../state';
-import { type Idioma, sameId } from './courses/records';
+import { type Idioma, sameTrimmedId } from './courses/records';
 import { coursesSlice } from './courses/state';
 import { filhosOf } from './diary/state';
 import { FAQ } from './questions/faq';
@@ -30,7 +30,9 @@ function courseKeyOf(body: Body): string | undefined {
 /** The catalog course one of whose product ids is `key`. */
 function courseOfKey(api: Api, key: string | undefined) {
   if (key === undefined) return undefined;
-  return api.slice(coursesSlice).catalog.find((c) => c.id_produto.some((p) => sameId(p, key)));
+  return api
+    .slice(coursesSlice)
+    .catalog.find((c) => c.id_produto.some((p) => sameTrimmedId(p, key)));
 }
 
 /** A question as the app reads it: its answers as one text, or null while there is none. */
@@ -77,7 +79,8 @@ export const questionsModule: ApiModule = {
       const listed = questions
         .of(caller.user.id)
         .filter(
-          (p) => key === undefined || course?.id_produto.some((id) => sameId(id, p.id_produto)),
+          (p) =>
+            key === undefined || course?.id_produto.some((id) => sameTrimmedId(id, p.id_produto)),
         );
       for (const pergunta of listed)
         for (const resposta of pergunta.respostas) resposta.lida = true;
@@ -92,7 +95,9 @@ export const questionsModule: ApiModule = {
       const texto = textOr(body, 'pergunta', QUESTION_MAX);
       if (texto.trim() === '') return { errors: TRY_AGAIN };
       const filhoId = body['filho_id'];
-      if (!filhosOf(api.state, caller.user.id).some((filho) => sameId(filho['id'], filhoId))) {
+      if (
+        !filhosOf(api.state, caller.user.id).some((filho) => sameTrimmedId(filho['id'], filhoId))
+      ) {
         return { errors: 'messages.preencher_filho' };
       }
       const key = courseKeyOf(body);

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../environments/environment';
+import { sameId } from '../models/ids';
 import { isRecord } from '../models/json';
 import { Filho } from '../models/filho';
 import { User } from '../models/user';
@@ -17,7 +18,7 @@ import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
-import { isAsleep, sameId } from '../services/filho-service/diary-rules';
+import { isAsleep } from '../services/filho-service/diary-rules';
 import { FilhoService } from '../services/filho-service/filho-service';
 import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';

@@ -43,8 +43,11 @@ export interface Course {
   modulos: Modulo[];
 }
 
-/** Whether two ids are the same by value: 7 and "7" are. */
-export function sameId(a: unknown, b: unknown): boolean {
+/**
+ * Whether two ids as a request or the catalog may write them are one: by value, and a text with
+ * blanks around it, as a form may send it, is its trimmed text (7, "7" and " 7 " are one id).
+ */
+export function sameTrimmedId(a: unknown, b: unknown): boolean {
   const key = (v: unknown) =>
     typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : null;
   const ka = key(a);

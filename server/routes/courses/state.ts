@@ -1,7 +1,7 @@
 import { defineSlice, type Id, type State } from '../../state';
 import { accountSlice } from '../account/state';
 import { seedCatalog } from './catalog';
-import { type Course, type Idioma, type LooseId, sameId } from './records';
+import { type Course, type Idioma, type LooseId, sameTrimmedId } from './records';
 
 /** The courses module's part of the state: the catalog and the products each account owns. */
 export class Courses {
@@ -22,7 +22,7 @@ export class Courses {
     return this.catalog.find(
       (course) =>
         this.ownedKey(userId, course) !== undefined &&
-        course.id_produto.some((p) => ids.some((id) => sameId(p, id))),
+        course.id_produto.some((p) => ids.some((id) => sameTrimmedId(p, id))),
     );
   }
 

@@ -1,7 +1,8 @@
 import { Filho } from '../../models/filho';
+import { idKey, sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { digitalClock, idKey, parseTime, sameId } from '../../services/filho-service/diary-rules';
+import { digitalClock, parseTime } from '../../services/filho-service/diary-rules';
 
 /**
  * Where the timers of one child were kept for the whole app, before each child had its own key:

@@ -38,11 +38,12 @@ import { add, chevronBackOutline, menu as menuIcon, trash } from 'ionicons/icons
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { DiaryLog, EntryId } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
+import { idKey } from '../../models/ids';
 import { VaccineRow } from '../../models/vaccine-row';
 import { Facebook } from '../../platform/facebook';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { dayBounds, idKey } from '../../services/filho-service/diary-rules';
+import { dayBounds } from '../../services/filho-service/diary-rules';
 import { localIsoText } from '../../services/filho-service/entry-times';
 import { DeleteLogAnswer } from '../../services/filho-service/filho-requests';
 import { FilhoService } from '../../services/filho-service/filho-service';

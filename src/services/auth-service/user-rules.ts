@@ -1,6 +1,10 @@
+import { sameId } from '../../models/ids';
+import { isRecord } from '../../models/json';
 import { User } from '../../models/user';
 import { AccountAnswer, SocialCredentials } from './account-requests';
-import { isRecord } from '../../models/json';
+
+/** The account's screens and services compare ids by the app's one rule. */
+export { sameId };
 
 export const USER_FIELDS = [
   'id',
@@ -97,12 +101,6 @@ export function rebuildUser(
       break;
   }
   return values;
-}
-
-/** Ids from the server may come as a number or as its decimal text. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
 }
 
 const TEXT_FIELDS = [

@@ -89,6 +89,15 @@ describe('CursoService', () => {
       expect(service.videos_vistos).toEqual([{ video_id: 1, id_produto: 9 }]);
     });
 
+    it('counts and unmarks the lessons of a course without its own key under ""', async () => {
+      const { service } = build({ videosVistos: [{ video_id: 1, id_produto: '' }] });
+      await service.firstLoad;
+      service.adicionaVideoVisto(2, '');
+      expect(service.viuTodos('', 2)).toBe(true);
+      service.removeVideoVisto(1, '');
+      expect(service.videos_vistos).toEqual([{ video_id: 2, id_produto: '' }]);
+    });
+
     it.each<[string, unknown, boolean]>([
       ['two marks against 2', 2, true],
       ['two marks against 3', 3, false],

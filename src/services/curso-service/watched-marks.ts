@@ -1,6 +1,6 @@
 import { CursoId, VideoVisto } from '../../models/curso';
+import { sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
-import { sameId } from '../auth-service/user-rules';
 
 const isId = (value: unknown): value is CursoId =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -8,6 +8,9 @@ const isId = (value: unknown): value is CursoId =>
 
 // A course without its own key marks its lessons under "", and those marks must survive a restart.
 const isCourseKey = (value: unknown): value is CursoId => value === '' || isId(value);
+
+/** Course keys compare as ids, and "" (the key of a course without its own) matches itself. */
+const sameCourseKey = (a: unknown, b: unknown): boolean => (a === '' && b === '') || sameId(a, b);
 
 /**
  * The marks of a stored `videosVistos` value; null when it is no list. Elements that are not
@@ -38,7 +41,7 @@ export function withoutMark(
   id_produto: CursoId,
 ): VideoVisto[] {
   const i = marks.findIndex(
-    (m) => sameId(m.video_id, video_id) && sameId(m.id_produto, id_produto),
+    (m) => sameId(m.video_id, video_id) && sameCourseKey(m.id_produto, id_produto),
   );
   return i < 0 ? marks : [...marks.slice(0, i), ...marks.slice(i + 1)];
 }
@@ -57,5 +60,5 @@ export function viuTodos(marks: VideoVisto[], id_produto: CursoId, qtd: unknown)
         ? Number(qtd)
         : NaN;
   if (Number.isNaN(needed)) return false;
-  return marks.filter((m) => sameId(m.id_produto, id_produto)).length >= needed;
+  return marks.filter((m) => sameCourseKey(m.id_produto, id_produto)).length >= needed;
 }

@@ -13,7 +13,6 @@ import {
   removeById,
   removeDeleted,
   removeSent,
-  sameId,
   sleepEnd,
   sortNewestFirst,
 } from './diary-rules';
@@ -33,20 +32,6 @@ function inTimeZone(zone: string): void {
     else env['TZ'] = before;
   });
 }
-
-describe('ids', () => {
-  it.each([
-    [5, '5', true],
-    ['7', 7, true],
-    [5, 6, false],
-    ['05', 5, false],
-    [undefined, undefined, false],
-    ['', '', false],
-    [null, 'null', false],
-  ])('sameId(%j, %j) is %s', (a, b, expected) => {
-    expect(sameId(a, b)).toBe(expected);
-  });
-});
 
 describe('sortNewestFirst', () => {
   it('puts the latest start first, keeps ties in their order and unreadable starts last', () => {

@@ -1,5 +1,6 @@
 import { DeviceMark } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
+import { idKey, sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
 
 /** A day as the pickers hand it over: a date-time or bare-date text, or a `Date`. */
@@ -8,19 +9,7 @@ export type DayValue = string | Date;
 /** Filter keys of `getLogsFiltered`: an entry `tipo`, or "todos". Unknown keys match nothing. */
 export type LogFilter = string;
 
-// ---- ids and flags ----
-
-/** The comparable form of a server id: 5 and "5" are one id; nothing, "" and NaN are no id. */
-export function idKey(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : null;
-  if (typeof id === 'string') return id === '' ? null : id;
-  return null;
-}
-
-export function sameId(a: unknown, b: unknown): boolean {
-  const key = idKey(a);
-  return key !== null && key === idKey(b);
-}
+// ---- flags ----
 
 export function isAsleep(log: DiaryLog): boolean {
   return log.tipo === 'sono' && (log.dormindo === true || log.dormindo === 1);

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 
 import { DiaryLog, SonoLog } from '../../models/diary-log';
+import { idKey } from '../../models/ids';
 import { Events } from '../../platform/events';
 import { createKeyValueStoreFake } from '../../platform/key-value-store.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { fralda, sono } from './diary-fixtures';
-import { idKey, isUnsent, startTime } from './diary-rules';
+import { isUnsent, startTime } from './diary-rules';
 import { FilhoService } from './filho-service';
 import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 

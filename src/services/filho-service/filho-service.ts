@@ -5,6 +5,7 @@ import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
 import { Forum, Resposta, Topico } from '../../models/forum';
 import { GuideAnswer, PhasePost, PregnancyWeekPost } from '../../models/guide-post';
+import { idKey } from '../../models/ids';
 import { NameEntry } from '../../models/name-entry';
 import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
@@ -19,7 +20,6 @@ import {
   entryText,
   digitalClock,
   filterByDay,
-  idKey,
   indexOfEntry,
   isStoredEntry,
   isUnsent,

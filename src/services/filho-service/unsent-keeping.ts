@@ -1,7 +1,8 @@
 import { DiaryLog } from '../../models/diary-log';
+import { idKey } from '../../models/ids';
 import { SignedInOut } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { addMissing, idKey, isUnsent, readStoredLogs } from './diary-rules';
+import { addMissing, isUnsent, readStoredLogs } from './diary-rules';
 import { DiaryStore } from './diary-store';
 
 export const UNSENT_KEY_PREFIX = 'logs_unsent:';

@@ -5,11 +5,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 
+import { sameId } from '../../models/ids';
 import { User } from '../../models/user';
 import { Camera, FileEncoder } from '../../platform/camera';
 import { Platform } from '../../platform/platform';
 import { AuthService } from '../auth-service/auth-service';
-import { isTrustedAvatar, sameId } from '../auth-service/user-rules';
+import { isTrustedAvatar } from '../auth-service/user-rules';
 import { DialogService } from '../dialog-service/dialog-service';
 
 export const PICTURE_QUALITY = 10;

@@ -1,13 +1,13 @@
 import { Injectable } from '@angular/core';
 
 import { EntryId } from '../../models/diary-log';
+import { idKey, sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { isRefusal } from '../auth-service/request-failure';
-import { idKey, sameId } from '../filho-service/diary-rules';
 import { FilhoService } from '../filho-service/filho-service';
 
 /** The ends of sleeps that are on the server but were finished without a network. */

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 
 import { DiaryLog } from '../../models/diary-log';
+import { idKey, sameId } from '../../models/ids';
 import { fralda, sono } from '../filho-service/diary-fixtures';
-import { idKey, isAsleep, isUnsent, sameId } from '../filho-service/diary-rules';
+import { isAsleep, isUnsent } from '../filho-service/diary-rules';
 import { createSyncPhone, SyncPhone } from './sync-phone.fake';
 import { CHILDREN, Link, SyncModelServer } from './sync-model-server.fake';
 

@@ -1,3 +1,4 @@
+import { sameId } from '../../models/ids';
 import { User } from '../../models/user';
 import { Events } from '../../platform/events';
 import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-value-store.fake';
@@ -6,7 +7,6 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
-import { sameId } from '../filho-service/diary-rules';
 import { FilhoService } from '../filho-service/filho-service';
 import { SleepEndService } from '../sleep-end-service/sleep-end-service';
 import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
