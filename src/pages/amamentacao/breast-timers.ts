@@ -1,8 +1,9 @@
 import { Filho } from '../../models/filho';
 import { idKey, sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
+import { parseTime } from '../../models/time-text';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { digitalClock, parseTime } from '../../services/filho-service/diary-rules';
+import { digitalClock } from '../../services/filho-service/diary-rules';
 
 /**
  * Where the timers of one child were kept for the whole app, before each child had its own key:

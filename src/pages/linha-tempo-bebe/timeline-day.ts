@@ -1,5 +1,6 @@
 import { DiaryLog } from '../../models/diary-log';
-import { dayBounds, DayValue, parseTime } from '../../services/filho-service/diary-rules';
+import { parseTime } from '../../models/time-text';
+import { dayBounds, DayValue } from '../../services/filho-service/diary-rules';
 
 const ICONS = 'assets/imgs/redesign/diario_bebe/';
 

@@ -9,6 +9,7 @@ import { pause, play } from 'ionicons/icons';
 import { SonoLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
 import { idKey } from '../../models/ids';
+import { parseTime } from '../../models/time-text';
 import { User } from '../../models/user';
 import { Facebook } from '../../platform/facebook';
 import { isOffline, NetworkStatus } from '../../platform/network';
@@ -19,7 +20,6 @@ import {
   DiaryEntryService,
   SaveGate,
 } from '../../services/diary-entry-service/diary-entry-service';
-import { parseTime } from '../../services/filho-service/diary-rules';
 import { localFieldText, localText } from '../../services/filho-service/entry-times';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { SleepEndService } from '../../services/sleep-end-service/sleep-end-service';

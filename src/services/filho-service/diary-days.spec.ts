@@ -1,5 +1,5 @@
 import { EXPECTED_BIRTH_MS, firstEntryTime } from '../../../server/routes/diary/dates';
-import { parseTime } from './diary-rules';
+import { parseTime } from '../../models/time-text';
 import { entryDays, lastBirthDay } from './diary-days';
 
 const DAY_MS = 24 * 3_600_000;

@@ -1,5 +1,5 @@
 import { Filho } from '../../models/filho';
-import { parseTime } from './diary-rules';
+import { parseTime } from '../../models/time-text';
 import { localIsoText } from './entry-times';
 
 // The days the diary's pickers offer, within what the server takes: an entry from some months

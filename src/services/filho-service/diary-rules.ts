@@ -2,6 +2,7 @@ import { DeviceMark } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { idKey, sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
+import { parseTime } from '../../models/time-text';
 
 /** A day as the pickers hand it over: a date-time or bare-date text, or a `Date`. */
 export type DayValue = string | Date;
@@ -21,20 +22,6 @@ export function isUnsent(log: DiaryLog): boolean {
 }
 
 // ---- times ----
-
-const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * Milliseconds of a time text, NaN when unreadable. A bare date is that calendar day at local
- * midnight: `Date.parse` would read it as UTC, the day before in zones behind UTC.
- */
-export function parseTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value !== 'string') return NaN;
-  const bare = BARE_DATE.exec(value);
-  if (bare) return new Date(+bare[1], +bare[2] - 1, +bare[3]).getTime();
-  return Date.parse(value);
-}
 
 /** Local 00:00:00.000 and 23:59:59.999 of the day the value falls in; null when unreadable. */
 export function dayBounds(day: DayValue): { start: number; end: number } | null {

@@ -1,4 +1,4 @@
-import { parseTime } from './diary-rules';
+import { parseTime } from '../../models/time-text';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 

@@ -7,6 +7,7 @@ import { Forum, Resposta, Topico } from '../../models/forum';
 import { GuideAnswer, PhasePost, PregnancyWeekPost } from '../../models/guide-post';
 import { idKey } from '../../models/ids';
 import { NameEntry } from '../../models/name-entry';
+import { parseTime } from '../../models/time-text';
 import { VaccineRow } from '../../models/vaccine-row';
 import { Events } from '../../platform/events';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -27,7 +28,6 @@ import {
   logsOfTipo,
   mergeServerEntries,
   mergeStoredEntry,
-  parseTime,
   removeById,
   removeDeleted,
   removeSent,

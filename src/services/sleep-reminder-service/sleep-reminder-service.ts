@@ -3,9 +3,9 @@ import { Injectable } from '@angular/core';
 import { Filho } from '../../models/filho';
 import { sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
+import { parseTime } from '../../models/time-text';
 import { LocalNotifications } from '../../platform/local-notifications';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
-import { parseTime } from '../filho-service/diary-rules';
 
 const HOUR = 3_600_000;
 
