@@ -1,9 +1,9 @@
 import { Filho } from './filho';
 
 /**
- * The signed-in user, fields in the order of the record and of its stored form. A field the
- * server did not send stays absent, so every field is optional; only a fresh build defaults
- * `idioma` to "pt-br".
+ * The signed-in user. A field the server did not send stays absent, so every field is optional;
+ * only a fresh build defaults `idioma` to "pt-br". The order of the record and of its stored form
+ * is `USER_FIELDS` of the account service's rules, which the build checks against these fields.
  */
 export interface User {
   id?: number | string;

@@ -1,4 +1,4 @@
-import { Filho } from '../../models/filho';
+import { User } from '../../models/user';
 
 /** The e-mail form of the log-in screen; the password is sent as `senha`. */
 export interface LoginCredentials {
@@ -50,26 +50,12 @@ export interface PasswordChangeRequest {
 }
 
 /**
- * An account answer, delivered whole. `key` is present on success; the result fields carry
+ * An account answer, delivered whole: the user's fields but the sign-in token and the social
+ * identity, which the phone keeps itself. `key` is present on success; the result fields carry
  * codes or message keys.
  */
-export interface AccountAnswer {
+export interface AccountAnswer extends Omit<User, 'auth_token' | 'user_id_fb'> {
   key?: string;
-  id?: number | string;
-  nome?: string;
-  email?: string;
-  notificacao_bebe?: boolean;
-  notificacao_chat?: boolean;
-  perfil?: string;
-  filhos?: Filho[];
-  notificacao_sono?: boolean;
-  notificacao_yt?: boolean;
-  unconfirmed_email?: string | null;
-  meia_noite?: boolean;
-  medida_peso?: string;
-  medida_altura_cabeca?: string;
-  avatar?: string | null;
-  idioma?: string;
   retorno?: string;
   sucesso?: string;
   errors?: string;

@@ -120,6 +120,7 @@ describe('readStoredUser', () => {
     ['an id that is an object', { id: { n: 1 } }],
     ['a name that is a number', { id: 1, nome: 5 }],
     ['a token that is a list', { id: 1, auth_token: ['k'] }],
+    ['a picture that is a number', { id: 1, avatar: 3 }],
     ['children that are not a list', { id: 1, filhos: 'Bia' }],
     ['a child that is not a record', { id: 1, filhos: ['Bia'] }],
   ])('treats %s as no user', (_case, stored) => {

@@ -6,25 +6,42 @@ import { AccountAnswer, SocialCredentials } from './account-requests';
 /** The account's screens and services compare ids by the app's one rule. */
 export { sameId };
 
-export const USER_FIELDS = [
-  'id',
-  'nome',
-  'email',
-  'auth_token',
-  'user_id_fb',
-  'notificacao_bebe',
-  'notificacao_chat',
-  'perfil',
-  'filhos',
-  'notificacao_sono',
-  'notificacao_yt',
-  'unconfirmed_email',
-  'meia_noite',
-  'medida_peso',
-  'medida_altura_cabeca',
-  'avatar',
-  'idioma',
-] as const satisfies ReadonlyArray<keyof User>;
+/** What a field of `User` holds, read from its type. */
+type FieldKind<T> = [T] extends [string]
+  ? 'text'
+  : [T] extends [boolean]
+    ? 'flag'
+    : [T] extends [readonly unknown[]]
+      ? 'list'
+      : 'id';
+
+/**
+ * The user's fields in the order of the record and of its stored form, each with what it holds.
+ * Checked against `User`: a field missing or extra, or one of another kind, fails the build.
+ */
+const USER_FIELD_KINDS = {
+  id: 'id',
+  nome: 'text',
+  email: 'text',
+  auth_token: 'text',
+  user_id_fb: 'text',
+  notificacao_bebe: 'flag',
+  notificacao_chat: 'flag',
+  perfil: 'text',
+  filhos: 'list',
+  notificacao_sono: 'flag',
+  notificacao_yt: 'flag',
+  unconfirmed_email: 'text',
+  meia_noite: 'flag',
+  medida_peso: 'text',
+  medida_altura_cabeca: 'text',
+  avatar: 'text',
+  idioma: 'text',
+} as const satisfies { readonly [K in keyof User]-?: FieldKind<NonNullable<User[K]>> };
+
+type UserField = keyof typeof USER_FIELD_KINDS;
+
+export const USER_FIELDS = Object.keys(USER_FIELD_KINDS) as readonly UserField[];
 
 export const DEFAULT_IDIOMA = 'pt-br';
 export const DEFAULT_AVATAR = 'assets/imgs/login_avatar.png';
@@ -46,21 +63,12 @@ export function buildUser(values: Partial<User>): User {
 /** Which account answer the user is rebuilt from. */
 export type RebuildSource = 'login' | 'social' | 'edit' | 'refresh';
 
-// Fields that every rebuild takes from the answer as they stand.
-const ANSWER_FIELDS = [
-  'id',
-  'email',
-  'notificacao_bebe',
-  'notificacao_chat',
-  'perfil',
-  'filhos',
-  'notificacao_sono',
-  'notificacao_yt',
-  'unconfirmed_email',
-  'meia_noite',
-  'medida_peso',
-  'medida_altura_cabeca',
-] as const satisfies ReadonlyArray<keyof User & keyof AccountAnswer>;
+// Fields that each rebuild sets after its source; it takes every other one from the answer as
+// it stands.
+const OWN_FIELDS: readonly UserField[] = ['nome', 'auth_token', 'user_id_fb', 'avatar', 'idioma'];
+const ANSWER_FIELDS = USER_FIELDS.filter(
+  (field): field is Exclude<UserField, 'auth_token' | 'user_id_fb'> => !OWN_FIELDS.includes(field),
+);
 
 /**
  * The values of the user rebuilt from an answer with `key`. `previous` is the user current
@@ -103,18 +111,7 @@ export function rebuildUser(
   return values;
 }
 
-const TEXT_FIELDS = [
-  'nome',
-  'email',
-  'auth_token',
-  'user_id_fb',
-  'perfil',
-  'unconfirmed_email',
-  'medida_peso',
-  'medida_altura_cabeca',
-  'avatar',
-  'idioma',
-] as const;
+const TEXT_FIELDS = USER_FIELDS.filter((field) => USER_FIELD_KINDS[field] === 'text');
 
 /**
  * The stored user as it was written, or null when the stored value is nothing or not a user
