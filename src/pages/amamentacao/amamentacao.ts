@@ -207,15 +207,11 @@ export class AmamentacaoPage implements OnInit, OnDestroy {
     const ultimo = direito.ultimo ? 'direito' : 'esquerdo';
     const duracao_direito = this.filhoPrvd.getSecondsAsDigitalClock(direito.secondsTotal);
     const duracao_esquerdo = this.filhoPrvd.getSecondsAsDigitalClock(esquerdo.secondsTotal);
-    const data_inicio = utcText(this.data_comecou) ?? new Date().toISOString();
-    const filho_id = this.filho.id;
-    const device_id = this.filhoPrvd.getDeviceID();
-    const fields = { data_inicio, ultimo, duracao_direito, duracao_esquerdo, filho_id, device_id };
     const saved = await this.entries.save({
       filho: this.filho,
-      tipo: 'mamada',
-      offline: { ...fields, tipo: 'mamada', filho_id, device_id, data_criacao: null },
-      send: () => this.filhoPrvd.createMamada(fields),
+      kind: 'timedMamada',
+      details: { ultimo, duracao_direito, duracao_esquerdo },
+      data_inicio: utcText(this.data_comecou) ?? new Date().toISOString(),
     });
     // The feed is in the diary: the next one starts from zero, with its own start.
     if (saved) this.clearTimers();

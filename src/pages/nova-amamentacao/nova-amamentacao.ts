@@ -9,7 +9,6 @@ import {
   SaveGate,
 } from '../../services/diary-entry-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
-import { FilhoService } from '../../services/filho-service/filho-service';
 
 /** A picked duration as HH:MM:SS; the time field drops the seconds when they are 0. */
 export function durationOf(value: unknown): string | null {
@@ -44,10 +43,7 @@ export class NovaAmamentacaoPage {
 
   protected readonly saving = new SaveGate();
 
-  constructor(
-    private readonly filhoPrvd: FilhoService,
-    private readonly entries: DiaryEntryService,
-  ) {}
+  constructor(private readonly entries: DiaryEntryService) {}
 
   async criarAlimentacao(): Promise<void> {
     await this.saving.run(() => this.save());
@@ -59,32 +55,11 @@ export class NovaAmamentacaoPage {
     const duracao_direito = durationOf(controls.duracao_direito.value);
     const duracao_esquerdo = durationOf(controls.duracao_esquerdo.value);
     if (this.mamadaForm.invalid || !data_inicio || !duracao_direito || !duracao_esquerdo) return;
-    const ultimo = controls.ultimo.value;
-    const filho_id = this.filho.id;
-    const device_id = this.filhoPrvd.getDeviceID();
     await this.entries.save({
       filho: this.filho,
-      tipo: 'mamada',
-      offline: {
-        duracao_direito,
-        duracao_esquerdo,
-        ultimo,
-        data_inicio,
-        tipo: 'mamada',
-        filho_id,
-        device_id,
-        data_criacao: null,
-      },
-      // The manual form sends the durations first, unlike the timers.
-      send: () =>
-        this.filhoPrvd.createMamada({
-          duracao_direito,
-          duracao_esquerdo,
-          data_inicio,
-          ultimo,
-          filho_id,
-          device_id,
-        }),
+      kind: 'mamada',
+      details: { duracao_direito, duracao_esquerdo, ultimo: controls.ultimo.value },
+      data_inicio,
       leavesFirst: true,
     });
   }

@@ -8,7 +8,6 @@ import {
   SaveGate,
 } from '../../services/diary-entry-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
-import { FilhoService } from '../../services/filho-service/filho-service';
 
 /** Records one illness. */
 @Component({
@@ -31,10 +30,7 @@ export class NovaDoencaPage {
 
   protected readonly saving = new SaveGate();
 
-  constructor(
-    private readonly filhoPrvd: FilhoService,
-    private readonly entries: DiaryEntryService,
-  ) {}
+  constructor(private readonly entries: DiaryEntryService) {}
 
   async criarDoenca(): Promise<void> {
     await this.saving.run(() => this.save());
@@ -44,22 +40,11 @@ export class NovaDoencaPage {
     const data_inicio = utcText(this.doencaForm.controls.data_doenca.value);
     if (this.doencaForm.invalid || !data_inicio) return;
     const { detalhes_doenca, remedio_tomado } = this.doencaForm.getRawValue();
-    const filho_id = this.filho.id;
-    const device_id = this.filhoPrvd.getDeviceID();
-    const fields = { detalhes_doenca, remedio_tomado, data_inicio, filho_id, device_id };
     await this.entries.save({
       filho: this.filho,
-      tipo: 'doenca',
-      offline: {
-        detalhes_doenca,
-        remedio_tomado,
-        data_inicio,
-        tipo: 'doenca',
-        filho_id,
-        device_id,
-        data_criacao: null,
-      },
-      send: () => this.filhoPrvd.createDoenca(fields),
+      kind: 'doenca',
+      details: { detalhes_doenca, remedio_tomado },
+      data_inicio,
       leavesFirst: true,
     });
   }

@@ -8,7 +8,6 @@ import {
   SaveGate,
 } from '../../services/diary-entry-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
-import { FilhoService } from '../../services/filho-service/filho-service';
 
 const STOOLS = ['fezes_liquido', 'fezes_solido'];
 const TIPOS = ['urina', 'fezes_solido', 'fezes_liquido', 'limpa'];
@@ -48,10 +47,7 @@ export class NovaFraldaPage {
 
   protected readonly saving = new SaveGate();
 
-  constructor(
-    private readonly filhoPrvd: FilhoService,
-    private readonly entries: DiaryEntryService,
-  ) {
+  constructor(private readonly entries: DiaryEntryService) {
     this.fraldaForm.controls.tipo_secundario.valueChanges.subscribe((tipo) => this.mudaTipo(tipo));
   }
 
@@ -63,28 +59,11 @@ export class NovaFraldaPage {
     const data = utcText(this.fraldaForm.controls.data_fralda.value);
     if (this.fraldaForm.invalid || !data) return;
     const { tipo_secundario, aspecto } = this.fraldaForm.getRawValue();
-    const filho_id = this.filho.id;
-    const device_id = this.filhoPrvd.getDeviceID();
     await this.entries.save({
       filho: this.filho,
-      tipo: 'fralda',
-      offline: {
-        tipo_secundario,
-        aspecto,
-        data_inicio: data,
-        tipo: 'fralda',
-        filho_id,
-        device_id,
-        data_criacao: null,
-      },
-      send: () =>
-        this.filhoPrvd.createFralda({
-          data_fralda: data,
-          tipo_secundario,
-          aspecto,
-          filho_id,
-          device_id,
-        }),
+      kind: 'fralda',
+      details: { tipo_secundario, aspecto },
+      data_inicio: data,
     });
   }
 

@@ -14,7 +14,6 @@ import {
   SaveGate,
 } from '../../services/diary-entry-service/diary-entry-service';
 import { localFieldText, utcText } from '../../services/filho-service/entry-times';
-import { FilhoService } from '../../services/filho-service/filho-service';
 
 /** The whole millilitres of a typed amount, "120 ml"; null when it is no number. */
 export function quantidadeText(value: unknown): string | null {
@@ -48,10 +47,7 @@ export class NovaMamadeiraPage {
 
   protected readonly saving = new SaveGate();
 
-  constructor(
-    private readonly filhoPrvd: FilhoService,
-    private readonly entries: DiaryEntryService,
-  ) {}
+  constructor(private readonly entries: DiaryEntryService) {}
 
   async criarMamadeira(): Promise<void> {
     await this.saving.run(() => this.save());
@@ -61,21 +57,11 @@ export class NovaMamadeiraPage {
     const data = utcText(this.mamadeiraForm.controls.data_mamadeira.value);
     const quantidade = quantidadeText(this.mamadeiraForm.controls.quantidade.value);
     if (this.mamadeiraForm.invalid || !data || !quantidade) return;
-    const filho_id = this.filho.id;
-    const device_id = this.filhoPrvd.getDeviceID();
     await this.entries.save({
       filho: this.filho,
-      tipo: 'mamadeira',
-      offline: {
-        quantidade,
-        data_inicio: data,
-        tipo: 'mamadeira',
-        filho_id,
-        device_id,
-        data_criacao: null,
-      },
-      send: () =>
-        this.filhoPrvd.createMamadeira({ data_mamadeira: data, quantidade, filho_id, device_id }),
+      kind: 'mamadeira',
+      details: { quantidade },
+      data_inicio: data,
     });
   }
 }

@@ -7,16 +7,15 @@ import { DialogService } from '../dialog-service/dialog-service';
 import { NavService } from '../nav-service/nav-service';
 import { PageRegistry } from '../nav-service/page-registry';
 import { FilhoService } from '../filho-service/filho-service';
+import { ENTRY_TYPES, EntryDetails, EntryKind, EntryType } from './entry-types';
 
-/** One entry to save from a form or the timers. */
-export interface EntrySave {
+/** One entry to save from a form or the timers: its kind's own fields, and when it began. */
+export interface EntrySave<K extends EntryKind> {
   filho: Filho;
-  /** The timeline's filter after the save. */
-  tipo: 'mamadeira' | 'mamada' | 'fralda' | 'doenca';
-  /** The entry as stored on the phone without a network (`data_criacao` null, no id). */
-  offline: DiaryLog;
-  /** Creates the entry on the server; resolves with the stored entry. */
-  send: () => Promise<DiaryLog>;
+  kind: K;
+  details: EntryDetails[K];
+  /** The start in the UTC form with milliseconds and Z. */
+  data_inicio: string;
   /**
    * The screen leaves for the timeline right after sending, and the timeline opens again once
    * the entry is kept, so that it lists it. A failed send keeps the entry on the phone (the
@@ -60,32 +59,41 @@ export class DiaryEntryService {
   ) {}
 
   /** Resolves true once the entry is kept (on the phone or the server), false on a failure. */
-  async save(entry: EntrySave): Promise<boolean> {
+  async save<K extends EntryKind>(save: EntrySave<K>): Promise<boolean> {
+    const type: EntryType<K> = ENTRY_TYPES[save.kind];
+    const entry = {
+      ...save.details,
+      data_inicio: save.data_inicio,
+      filho_id: save.filho.id,
+      device_id: this.filhoPrvd.getDeviceID(),
+    };
+    const offline = type.stored(entry);
+    const shown = { filho: save.filho, tipo: type.tipo };
     if (isOffline(this.network.type())) {
-      this.filhoPrvd.addLog(entry.offline);
-      void this.openTimeline(entry);
+      this.filhoPrvd.addLog(offline);
+      void this.openTimeline(shown);
       return true;
     }
     this.dialog.showLoading();
-    const sent = entry.send();
-    if (entry.leavesFirst) void this.openTimeline(entry);
+    const sent = type.send(this.filhoPrvd, entry);
+    if (save.leavesFirst) void this.openTimeline(shown);
     let stored: DiaryLog;
     try {
       stored = await sent;
     } catch {
-      if (!entry.leavesFirst) {
+      if (!save.leavesFirst) {
         void this.dialog.showError('messages.erro_tente');
         return false;
       }
       // Kept for the exchange to send: the parent must not be asked to enter it again.
-      this.filhoPrvd.addLog(entry.offline);
+      this.filhoPrvd.addLog(offline);
       void this.dialog.showPopup('messages.aviso', 'messages.registro_no_celular');
-      void this.openTimeline(entry);
+      void this.openTimeline(shown);
       return true;
     }
     void this.dialog.loading?.dismiss();
     this.filhoPrvd.atualizaSync(stored);
-    void this.openTimeline(entry);
+    void this.openTimeline(shown);
     return true;
   }
 

@@ -126,7 +126,8 @@ export interface DeleteLogAnswer {
 
 /**
  * Each operation's fields in the order the body sends them. `createMamada` is absent: the
- * timers and the manual form each send its fields in their own order.
+ * timers and the manual form each send its fields in their own order (the entry service's
+ * table of entry types).
  */
 export const FIELD_ORDER = {
   createFilho: ['nome', 'data_nascimento', 'sexo'],
