@@ -16,7 +16,7 @@ import { createAuthServiceFake } from '../src/services/auth-service/auth-service
 import { fralda, stored } from '../src/services/filho-service/diary-fixtures';
 import { FilhoService } from '../src/services/filho-service/filho-service';
 import { dayTotals, rowOf } from '../src/pages/linha-tempo-bebe/timeline-day';
-import { createSleepRemindersFake } from '../src/services/sleep-reminder-service/sleep-reminder-service.fake';
+import { createSleepReminderServiceFake } from '../src/services/sleep-reminder-service/sleep-reminder-service.fake';
 import './server-load';
 import './sync-exchange';
 import './community';
@@ -38,7 +38,7 @@ async function serviceWith(logs: DiaryLog[]): Promise<FilhoService> {
     createAuthServiceFake(),
     store,
     new Events(),
-    createSleepRemindersFake(),
+    createSleepReminderServiceFake(),
   );
   await service.firstLoad;
   return service;

@@ -4,9 +4,9 @@ import { DiaryLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { DialogService } from '../dialog-service/dialog-service';
+import { FilhoService } from '../filho-service/filho-service';
 import { NavService } from '../nav-service/nav-service';
 import { PageRegistry } from '../nav-service/page-registry';
-import { FilhoService } from '../filho-service/filho-service';
 import { ENTRY_TYPES, EntryDetails, EntryKind, EntryType } from './entry-types';
 
 /** One entry to save from a form or the timers: its kind's own fields, and when it began. */

@@ -8,7 +8,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { fralda, sono } from './diary-fixtures';
 import { isUnsent, startTime } from './diary-rules';
 import { FilhoService } from './filho-service';
-import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
+import { createSleepReminderServiceFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 
 type Command =
   | { kind: 'add'; tipo: 'fralda' | 'sono'; minute: number; child: number }
@@ -91,7 +91,7 @@ async function run(commands: Command[]): Promise<void> {
     createAuthServiceFake(),
     store,
     events,
-    createSleepRemindersFake(),
+    createSleepReminderServiceFake(),
   );
   const server = new ServerModel();
   const made = new Set<string>();

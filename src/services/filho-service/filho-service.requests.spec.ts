@@ -5,7 +5,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { RequestFailure } from '../auth-service/request-failure';
 import { fralda, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
-import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
+import { createSleepReminderServiceFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 
 interface Sent {
   url: string;
@@ -28,7 +28,7 @@ function setup(answer: unknown = {}) {
     auth,
     createKeyValueStoreFake(),
     new Events(),
-    createSleepRemindersFake(),
+    createSleepReminderServiceFake(),
   );
   return { service, sent, renewToken: (token: string) => (pair = { token, device_id: 'dev-1' }) };
 }
@@ -259,7 +259,7 @@ describe('FilhoService requests', () => {
       failing,
       createKeyValueStoreFake(),
       new Events(),
-      createSleepRemindersFake(),
+      createSleepReminderServiceFake(),
     );
     await expect(service.getForuns()).rejects.toThrow('messages.erro_conexao');
 
@@ -270,7 +270,7 @@ describe('FilhoService requests', () => {
       silent,
       createKeyValueStoreFake(),
       new Events(),
-      createSleepRemindersFake(),
+      createSleepReminderServiceFake(),
     );
     const seen = vi.fn();
     quiet
@@ -301,7 +301,7 @@ describe('FilhoService: what it keeps of the diary requests', () => {
       auth,
       createKeyValueStoreFake(),
       events,
-      createSleepRemindersFake(),
+      createSleepReminderServiceFake(),
     );
     return { service, events };
   }
@@ -362,7 +362,7 @@ describe('FilhoService: what it keeps of the diary requests', () => {
       auth,
       createKeyValueStoreFake(),
       events,
-      createSleepRemindersFake(),
+      createSleepReminderServiceFake(),
     );
     const settled = vi.fn();
     service.createFralda(diaper).then(settled, settled);

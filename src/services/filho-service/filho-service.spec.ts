@@ -5,7 +5,7 @@ import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from './diary-fixtures';
 import { FilhoService } from './filho-service';
 import { unsentKey } from './unsent-keeping';
-import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
+import { createSleepReminderServiceFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
 
 /** A store whose reads are answered only when `release` is called, to hold a load in flight. */
 function gatedStore(initial: Record<string, unknown> = {}) {
@@ -47,7 +47,7 @@ function setup(initial: Record<string, unknown> = {}) {
     createAuthServiceFake(),
     store,
     events,
-    createSleepRemindersFake(),
+    createSleepReminderServiceFake(),
   );
   return { store, events, service };
 }
@@ -82,7 +82,7 @@ describe('FilhoService store', () => {
         createAuthServiceFake(),
         store,
         new Events(),
-        createSleepRemindersFake(),
+        createSleepReminderServiceFake(),
       );
       const added = fralda({ data_inicio: '2024-03-10T10:00:00.000Z' });
 
@@ -108,7 +108,7 @@ describe('FilhoService store', () => {
           createAuthServiceFake(),
           store,
           new Events(),
-          createSleepRemindersFake(),
+          createSleepReminderServiceFake(),
         );
         store.release();
         await service.firstLoad;
@@ -154,7 +154,7 @@ describe('FilhoService store', () => {
         createAuthServiceFake(),
         store,
         new Events(),
-        createSleepRemindersFake(),
+        createSleepReminderServiceFake(),
       );
       store.release();
       await service.firstLoad;
@@ -179,7 +179,7 @@ describe('FilhoService store', () => {
         createAuthServiceFake(),
         store,
         new Events(),
-        createSleepRemindersFake(),
+        createSleepReminderServiceFake(),
       );
       store.release();
       await service.firstLoad;
@@ -197,7 +197,7 @@ describe('FilhoService store', () => {
         createAuthServiceFake(),
         store,
         new Events(),
-        createSleepRemindersFake(),
+        createSleepReminderServiceFake(),
       );
       store.release();
       await service.firstLoad;
@@ -230,7 +230,7 @@ describe('FilhoService store', () => {
         createAuthServiceFake(),
         store,
         new Events(),
-        createSleepRemindersFake(),
+        createSleepReminderServiceFake(),
       );
       service.clearStorage();
       store.release();
@@ -401,7 +401,7 @@ describe('FilhoService sign-out keeping', () => {
       createAuthServiceFake(),
       store,
       events,
-      createSleepRemindersFake(),
+      createSleepReminderServiceFake(),
     );
     const added = doenca();
     service.addLog(added);
@@ -515,7 +515,7 @@ describe('FilhoService sign-out keeping', () => {
       createAuthServiceFake(),
       store,
       events,
-      createSleepRemindersFake(),
+      createSleepReminderServiceFake(),
     );
     store.release();
     await service.firstLoad;

@@ -3,7 +3,7 @@ import { createTranslateManagerFake } from '../translate-manager-service/transla
 import { SleepReminderService } from './sleep-reminder-service';
 
 /** Sleep reminders over the local-notification fake, for services built without the injector. */
-export function createSleepRemindersFake(
+export function createSleepReminderServiceFake(
   notifications = createLocalNotificationsFake(),
 ): SleepReminderService {
   return new SleepReminderService(notifications, createTranslateManagerFake());

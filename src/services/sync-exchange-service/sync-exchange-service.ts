@@ -9,10 +9,10 @@ import { Events } from '../../platform/events';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
-import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { localText } from '../filho-service/entry-times';
 import { FilhoService } from '../filho-service/filho-service';
 import { SleepEndService } from '../sleep-end-service/sleep-end-service';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import {
   asksForExchange,
   listOf,

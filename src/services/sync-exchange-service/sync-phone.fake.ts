@@ -5,11 +5,11 @@ import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-v
 import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/network.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';
-import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
-import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { FilhoService } from '../filho-service/filho-service';
 import { SleepEndService } from '../sleep-end-service/sleep-end-service';
-import { createSleepRemindersFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
+import { createSleepReminderServiceFake } from '../sleep-reminder-service/sleep-reminder-service.fake';
+import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
+import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { SyncExchangeService } from './sync-exchange-service';
 
 /** The server as a phone reaches it: a path under the base address and the whole body. */
@@ -75,7 +75,7 @@ export function createSyncPhone(
   const store = options.store ?? createKeyValueStoreFake();
   const network = createNetworkStatusFake();
   const dialog = createDialogFake();
-  const filhoPrvd = new FilhoService(auth, store, events, createSleepRemindersFake());
+  const filhoPrvd = new FilhoService(auth, store, events, createSleepReminderServiceFake());
   const sleepEnds = new SleepEndService(store, filhoPrvd, network, auth, events);
   const sync = new SyncExchangeService(
     filhoPrvd,
