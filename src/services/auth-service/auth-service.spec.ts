@@ -16,6 +16,7 @@ import { createDeviceInfoFake } from '../../platform/device.fake';
 import { Events } from '../../platform/events';
 import { createFacebookFake } from '../../platform/facebook.fake';
 import { createKeyValueStoreFake } from '../../platform/key-value-store.fake';
+import { watch } from '../../testing/http';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { AccountAnswer, ProfileRequest, RegistrationRequest } from './account-requests';
@@ -98,16 +99,6 @@ function setup(options: { device?: DeviceInfo; stored?: Record<string, unknown> 
 
 /** Lets awaited steps (the device id, the answer's parsing) run. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
-
-/** Records how a pending result ended, if it did. */
-function watch<T>(pending: Promise<T>) {
-  const outcome: { value?: T; failure?: unknown; ended: boolean } = { ended: false };
-  pending.then(
-    (value) => Object.assign(outcome, { value, ended: true }),
-    (failure: unknown) => Object.assign(outcome, { failure, ended: true }),
-  );
-  return outcome;
-}
 
 async function expectOne(http: HttpTestingController, path: string): Promise<TestRequest> {
   await settle();

@@ -9,6 +9,7 @@ import { TestBed } from '@angular/core/testing';
 import en from '../../../public/assets/i18n/en.json';
 import { environment } from '../../environments/environment';
 import { Events } from '../../platform/events';
+import { watch } from '../../testing/http';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { isRefusal, RequestFailure } from './request-failure';
@@ -36,16 +37,6 @@ function setup() {
 
 /** Lets the answer's parsing run. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
-
-/** Records how a pending result ended, if it did. */
-function watch<T>(pending: Promise<T>) {
-  const outcome: { value?: T; failure?: unknown; ended: boolean } = { ended: false };
-  pending.then(
-    (value) => Object.assign(outcome, { value, ended: true }),
-    (failure: unknown) => Object.assign(outcome, { failure, ended: true }),
-  );
-  return outcome;
-}
 
 describe('RestChannel', () => {
   beforeEach(() => vi.useFakeTimers());
