@@ -4,7 +4,6 @@ import { environment } from '../environments/environment';
 import { isRecord } from '../models/json';
 import { Filho } from '../models/filho';
 import { User } from '../models/user';
-import { Events } from '../platform/events';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotifications } from '../platform/local-notifications';
 import { Platform } from '../platform/platform';
@@ -15,6 +14,7 @@ import { feedingChild } from '../pages/amamentacao/breast-timers';
 import { LoginPage } from '../pages/login/login';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
+import { ChatService } from '../services/chat-service/chat-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { isAsleep, sameId } from '../services/filho-service/diary-rules';
@@ -59,7 +59,7 @@ export class StartUp {
     private readonly push: PushService,
     private readonly statusBar: StatusBar,
     private readonly splashScreen: SplashScreen,
-    private readonly events: Events,
+    private readonly chatPrvd: ChatService,
     private readonly nav: NavService,
   ) {}
 
@@ -144,7 +144,7 @@ export class StartUp {
 
   onPushReceived(notification: PushNotification): void {
     if (notification.additionalData['tipo'] === 'message') {
-      this.events.publish('message:received', notification);
+      this.chatPrvd.receivePush(notification);
     }
   }
 

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 
 import { User } from '../models/user';
 import { Listeners } from './listeners';
-import { PushNotification } from './push-notifications';
 
 /** Who signed in or out. */
 export interface SignedInOut {
@@ -24,8 +23,6 @@ export interface EventTopics {
   'users:signed-in': SignedInOut;
   /** A sign-out has begun, while that user is still current. */
   'users:signed-out': SignedInOut;
-  /** A chat push arrived while the app runs: the whole notification from the push service. */
-  'message:received': PushNotification;
 }
 
 export type EventTopic = keyof EventTopics;

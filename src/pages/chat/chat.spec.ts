@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 
 import { Mensagem } from '../../models/mensagem';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
+import { ChatService } from '../../services/chat-service/chat-service';
 import {
   byTestId,
   expectRequest,
@@ -197,7 +197,7 @@ describe('ChatPage', () => {
 
   describe('pushed messages', () => {
     const push = (mensagem_body: unknown) =>
-      TestBed.inject(Events).publish('message:received', {
+      TestBed.inject(ChatService).receivePush({
         additionalData: { tipo: 'message', mensagem_body },
       });
 
@@ -414,7 +414,7 @@ describe('ChatPage', () => {
       seen(last, false, 900);
       expect(texts()).not.toContain('m25');
 
-      TestBed.inject(Events).publish('message:received', {
+      TestBed.inject(ChatService).receivePush({
         additionalData: { tipo: 'message', mensagem_body: msg(26) },
       });
       expect(texts().slice(-2)).toEqual(['m25', 'm26']);

@@ -36,7 +36,6 @@ import { Chat } from '../../models/chat';
 import { isRecord } from '../../models/json';
 import { Mensagem } from '../../models/mensagem';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { sameId } from '../../services/auth-service/user-rules';
 import { ChatService } from '../../services/chat-service/chat-service';
@@ -48,7 +47,6 @@ import {
   errorsOf,
   notListed,
   pageOf,
-  pushedTo,
   without,
 } from './chat-messages';
 import { BlocoBox, FarBlocks } from './far-blocks';
@@ -115,7 +113,6 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     private readonly chatPrvd: ChatService,
     auth: AuthService,
     private readonly dialog: DialogService,
-    private readonly events: Events,
     protected readonly far: FarBlocks,
     private readonly injector: Injector,
   ) {
@@ -125,10 +122,9 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.unsubscribe = this.events.subscribe('message:received', (n) => {
-      const mensagem = pushedTo(n, this.chat.chat_id);
-      if (mensagem) this.append(mensagem);
-    });
+    this.unsubscribe = this.chatPrvd.onPushedMessage(this.chat.chat_id, (mensagem) =>
+      this.append(mensagem),
+    );
     void this.carregarMensagens();
     void this.watchFarBlocks();
   }

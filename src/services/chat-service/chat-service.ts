@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 
+import { isRecord } from '../../models/json';
+import { Mensagem } from '../../models/mensagem';
+import { Listeners } from '../../platform/listeners';
+import { PushNotification } from '../../platform/push-notifications';
 import { AuthService } from '../auth-service/auth-service';
+import { sameId } from '../auth-service/user-rules';
 
 export const CHAT_ENDPOINTS = {
   getChats: '/get_chats',
@@ -11,13 +16,30 @@ export const CHAT_ENDPOINTS = {
 
 type Id = number | string;
 
-/** The chat rooms and their messages on the server. Answers are handed over unread. */
+/**
+ * The chat rooms and their messages on the server, and the messages pushed to the rooms while
+ * the app runs. Answers are handed over unread.
+ */
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   readonly url: string;
+  private readonly pushed = new Listeners<Mensagem>();
 
   constructor(private readonly auth: AuthService) {
     this.url = auth.getUrl();
+  }
+
+  /** A chat push that arrived while the app runs: its message goes to the rooms listening. */
+  receivePush(notification: PushNotification): void {
+    const body = notification.additionalData['mensagem_body'];
+    if (isRecord(body)) this.pushed.emit(body as unknown as Mensagem);
+  }
+
+  /** Hands `handler` every message pushed to the room from now on; returns what stops it. */
+  onPushedMessage(chat_id: unknown, handler: (mensagem: Mensagem) => void): () => void {
+    return this.pushed.add((mensagem) => {
+      if (sameId(mensagem.chat_id, chat_id)) handler(mensagem);
+    });
   }
 
   getChats(): Promise<unknown> {
