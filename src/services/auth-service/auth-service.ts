@@ -7,9 +7,9 @@ import { Filho } from '../../models/filho';
 import { isRecord } from '../../models/json';
 import { HashTokens, User } from '../../models/user';
 import { DeviceInfo } from '../../platform/device';
-import { Events } from '../../platform/events';
 import { Facebook } from '../../platform/facebook';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { Events } from '../events/events';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import {
   ACCOUNT_TIMEOUT_MS,

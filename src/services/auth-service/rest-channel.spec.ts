@@ -8,8 +8,8 @@ import { TestBed } from '@angular/core/testing';
 
 import en from '../../../public/assets/i18n/en.json';
 import { environment } from '../../environments/environment';
-import { Events } from '../../platform/events';
 import { watch } from '../../testing/http';
+import { Events } from '../events/events';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { createTranslateManagerFake } from '../translate-manager-service/translate-manager-service.fake';
 import { isRefusal, RequestFailure } from './request-failure';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
 
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import { REQUEST_TIMEOUT_MS } from './account-requests';
 import { parseJson, RequestFailure, serverErrorsText } from './request-failure';

@@ -7,7 +7,7 @@ import { Forum, Resposta, Topico } from '../../models/forum';
 import { GuideAnswer, PhasePost, PregnancyWeekPost } from '../../models/guide-post';
 import { NameEntry } from '../../models/name-entry';
 import { VaccineRow } from '../../models/vaccine-row';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../auth-service/auth-service';
 import { inOrder } from '../auth-service/request-body';

@@ -4,7 +4,7 @@ import { dateText } from '../../components/date-field/date-text';
 import { DeviceMark } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';

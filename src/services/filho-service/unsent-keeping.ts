@@ -1,5 +1,5 @@
 import { DiaryLog } from '../../models/diary-log';
-import { SignedInOut } from '../../platform/events';
+import { SignedInOut } from '../events/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { addMissing, idKey, isUnsent, readStoredLogs } from './diary-rules';
 import { DiaryStore } from './diary-store';

@@ -2,9 +2,9 @@ import { Injectable, signal } from '@angular/core';
 
 import { CursoId } from '../../models/curso';
 import { isRecord } from '../../models/json';
-import { Events } from '../../platform/events';
 import { AuthService } from '../auth-service/auth-service';
 import { sameId } from '../auth-service/user-rules';
+import { Events } from '../events/events';
 
 export const PERGUNTA_ENDPOINTS = {
   getCursos: '/get_cursos_tem',

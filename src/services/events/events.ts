@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { User } from '../models/user';
-import { Listeners } from './listeners';
+import { User } from '../../models/user';
+import { Listeners } from '../../platform/listeners';
 
 /** Who signed in or out. */
 export interface SignedInOut {
@@ -12,7 +12,7 @@ export interface SignedInOut {
  * Every topic of the app-wide bus with its payload, so that no subscriber reads `unknown`.
  * Code that adds a topic adds it here, or merges it in from its own file:
  *
- *   declare module '../platform/events' {
+ *   declare module '../../services/events/events' {
  *     interface EventTopics { 'curso:changed': Curso }
  *   }
  */
