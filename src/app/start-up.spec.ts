@@ -277,7 +277,14 @@ describe('StartUp', () => {
     const startUp = await start({});
     const received: unknown[] = [];
     TestBed.inject(ChatService).onPushedMessage(3, (mensagem) => received.push(mensagem));
-    const mensagem_body = { chat_id: 3, texto: 'Oi' };
+    const mensagem_body = {
+      mensagem_id: 1,
+      chat_id: 3,
+      user_id: 2,
+      user_nome: 'Juliana',
+      texto: 'Oi',
+      created_at: '10/03/2024 10:00',
+    };
     startUp.onPushReceived(push({ tipo: 'message', mensagem_body }));
     startUp.onPushReceived(push({ tipo: 'youtube', mensagem_body }));
     expect(received).toEqual([mensagem_body]);

@@ -1,4 +1,3 @@
-import { isRecord } from '../../models/json';
 import { Mensagem } from '../../models/mensagem';
 
 /** The messages of `incoming` that are not listed yet (by `mensagem_id`, compared by value). */
@@ -25,17 +24,6 @@ export function byMensagemId(mensagens: readonly Mensagem[]): Mensagem[] {
     .map((mensagem, i) => ({ mensagem, id: ids[i]! }))
     .sort((a, b) => a.id - b.id)
     .map((entry) => entry.mensagem);
-}
-
-/** The messages of a page answer; null when the answer is not a list. */
-export function pageOf(answer: unknown): Mensagem[] | null {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as Mensagem[]) : null;
-}
-
-/** The `errors` of an answer, or "" when it has none. */
-export function errorsOf(answer: unknown): string {
-  const errors = isRecord(answer) ? answer['errors'] : undefined;
-  return typeof errors === 'string' ? errors : '';
 }
 
 /**

@@ -238,6 +238,15 @@ describe('ChatPage', () => {
       expect(texts()).toEqual(['m9']);
     });
 
+    it('leaves out a listed or pushed message that lacks what the room shows', async () => {
+      const { first, texts } = await open();
+      first.flush([msg(1), { ...msg(2), texto: null }, msg(3)]);
+      await settle();
+      push({ ...msg(4), user_nome: undefined });
+      push(msg(5));
+      expect(texts()).toEqual(['m1', 'm3', 'm5']);
+    });
+
     it('no longer listens once the room is left', async () => {
       const { fixture, first, texts } = await open();
       first.flush([]);

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 
-import { isRecord } from '../../models/json';
-import { Mensagem } from '../../models/mensagem';
+import { Chat, readChat } from '../../models/chat';
+import { Answer, isRecord, readAnswer, readList } from '../../models/json';
+import { Mensagem, readMensagem } from '../../models/mensagem';
 import { Listeners } from '../../platform/listeners';
 import { PushNotification } from '../../platform/push-notifications';
 import { AuthService } from '../auth-service/auth-service';
@@ -18,7 +19,8 @@ type Id = number | string;
 
 /**
  * The chat rooms and their messages on the server, and the messages pushed to the rooms while
- * the app runs. Answers are handed over unread.
+ * the app runs. Each answer is read into its records; an answer that holds none gives its
+ * `errors` text.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatService {
@@ -29,10 +31,42 @@ export class ChatService {
     this.url = auth.getUrl();
   }
 
+  /** The rooms; null when the answer is no list. */
+  async getChats(): Promise<Chat[] | null> {
+    return readList(await this.post(CHAT_ENDPOINTS.getChats, {}), readChat);
+  }
+
+  /**
+   * A page of a room's messages, oldest first. `inicio`: how many of the newest messages to
+   * skip; `fim`: the page's size.
+   */
+  async getMensagens(credentials: {
+    chat_id: Id;
+    inicio: number;
+    fim: number;
+  }): Promise<Answer<Mensagem[]>> {
+    const { chat_id, inicio, fim } = credentials;
+    const answer = await this.post(CHAT_ENDPOINTS.getMensagens, { chat_id, inicio, fim });
+    return readAnswer(answer, (page) => readList(page, readMensagem));
+  }
+
+  /** The message as the server stored it. */
+  async enviarMensagem(credentials: { chat_id: Id; texto: string }): Promise<Answer<Mensagem>> {
+    const { chat_id, texto } = credentials;
+    const answer = await this.post(CHAT_ENDPOINTS.enviarMensagem, { chat_id, texto });
+    return readAnswer(answer, (sent) => (isRecord(sent) ? readMensagem(sent['mensagem']) : null));
+  }
+
+  async apagarMensagem(credentials: { mensagem_id: Id }): Promise<Answer<true>> {
+    const fields = { mensagem_id: credentials.mensagem_id };
+    const answer = await this.post(CHAT_ENDPOINTS.apagarMensagem, fields);
+    return readAnswer(answer, (done) => (isRecord(done) && done['retorno'] ? true : null));
+  }
+
   /** A chat push that arrived while the app runs: its message goes to the rooms listening. */
   receivePush(notification: PushNotification): void {
-    const body = notification.additionalData['mensagem_body'];
-    if (isRecord(body)) this.pushed.emit(body as unknown as Mensagem);
+    const mensagem = readMensagem(notification.additionalData['mensagem_body']);
+    if (mensagem) this.pushed.emit(mensagem);
   }
 
   /** Hands `handler` every message pushed to the room from now on; returns what stops it. */
@@ -40,25 +74,6 @@ export class ChatService {
     return this.pushed.add((mensagem) => {
       if (sameId(mensagem.chat_id, chat_id)) handler(mensagem);
     });
-  }
-
-  getChats(): Promise<unknown> {
-    return this.post(CHAT_ENDPOINTS.getChats, {});
-  }
-
-  /** `inicio`: how many of the newest messages to skip; `fim`: the page's size. */
-  getMensagens(credentials: { chat_id: Id; inicio: number; fim: number }): Promise<unknown> {
-    const { chat_id, inicio, fim } = credentials;
-    return this.post(CHAT_ENDPOINTS.getMensagens, { chat_id, inicio, fim });
-  }
-
-  enviarMensagem(credentials: { chat_id: Id; texto: string }): Promise<unknown> {
-    const { chat_id, texto } = credentials;
-    return this.post(CHAT_ENDPOINTS.enviarMensagem, { chat_id, texto });
-  }
-
-  apagarMensagem(credentials: { mensagem_id: Id }): Promise<unknown> {
-    return this.post(CHAT_ENDPOINTS.apagarMensagem, { mensagem_id: credentials.mensagem_id });
   }
 
   private post(path: string, fields: Record<string, unknown>): Promise<unknown> {

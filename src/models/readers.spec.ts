@@ -1,0 +1,57 @@
+import { readChat } from './chat';
+import { Answer, readAnswer, readList } from './json';
+import { readMensagem } from './mensagem';
+
+const mensagem = {
+  mensagem_id: 1,
+  chat_id: 401,
+  user_id: 7,
+  user_nome: 'Ana',
+  texto: 'Oi',
+  created_at: '10/03/2024 10:00',
+};
+
+// Each reader takes the records as the server sends them, ids as numbers or texts, and refuses
+// a record that lacks what its screen reads.
+describe.each<[string, (value: unknown) => unknown, unknown[], unknown[]]>([
+  [
+    'readChat',
+    readChat,
+    [
+      { chat_id: 401, chat_nome: 'Grupo A', user_count: 12 },
+      { chat_id: '401', chat_nome: 'Grupo A' },
+    ],
+    [{ chat_nome: 'Grupo A' }, { chat_id: 401, chat_nome: null }, 'Grupo A'],
+  ],
+  [
+    'readMensagem',
+    readMensagem,
+    [mensagem, { ...mensagem, mensagem_id: '1', chat_id: '401', user_id: '7' }],
+    [{ ...mensagem, texto: undefined }, { ...mensagem, chat_id: null }, [mensagem]],
+  ],
+])('%s', (_name, read, accepted, refused) => {
+  it.each(accepted.map((value) => [value]))('takes %j as it is', (value) => {
+    expect(read(value)).toBe(value);
+  });
+
+  it.each(refused.map((value) => [value]))('refuses %j', (value) => {
+    expect(read(value)).toBeNull();
+  });
+});
+
+describe('answers', () => {
+  it('keeps the elements of a list that their reader takes, in order; no list is null', () => {
+    const other = { ...mensagem, mensagem_id: 2 };
+    expect(readList([mensagem, { texto: 'x' }, 3, other], readMensagem)).toEqual([mensagem, other]);
+    expect(readList({ 0: mensagem }, readMensagem)).toBeNull();
+  });
+
+  it.each<[unknown, Answer<unknown>]>([
+    [[mensagem], { ok: true, value: [mensagem] }],
+    [{ errors: 'messages.acesso_negado' }, { ok: false, errors: 'messages.acesso_negado' }],
+    [{ errors: ['x'] }, { ok: false, errors: '' }],
+    ['texto', { ok: false, errors: '' }],
+  ])('reads %j as %j', (answer, read) => {
+    expect(readAnswer(answer, (page) => readList(page, readMensagem))).toEqual(read);
+  });
+});
