@@ -1,6 +1,7 @@
 import { readChat } from './chat';
 import { Answer, readAnswer, readList } from './json';
 import { readMensagem } from './mensagem';
+import { readCursoPerguntas, readPergunta, readPerguntaFaq } from './pergunta';
 
 const mensagem = {
   mensagem_id: 1,
@@ -28,6 +29,34 @@ describe.each<[string, (value: unknown) => unknown, unknown[], unknown[]]>([
     readMensagem,
     [mensagem, { ...mensagem, mensagem_id: '1', chat_id: '401', user_id: '7' }],
     [{ ...mensagem, texto: undefined }, { ...mensagem, chat_id: null }, [mensagem]],
+  ],
+  [
+    'readCursoPerguntas',
+    readCursoPerguntas,
+    [
+      { id_produtos: ['1001'], id_produto_user: 1101, titulo: 'Sono', tem_consultor: true },
+      { id_produtos: [], id_produto_user: '', titulo: 'Sono' },
+    ],
+    [
+      { id_produtos: ['1001'], titulo: 'Sono' },
+      { id_produtos: '1001', id_produto_user: 1 },
+    ],
+  ],
+  [
+    'readPerguntaFaq',
+    readPerguntaFaq,
+    [{ pergunta_faq: 'Quando?', resposta: '' }],
+    [{ pergunta_faq: 'Quando?' }, { resposta: 'Já.' }],
+  ],
+  [
+    'readPergunta',
+    readPergunta,
+    [
+      { pergunta: 'Dorme?', created_at: '01/03/2024 10:00', resposta: null },
+      { pergunta: 'Dorme?', created_at: '01/03/2024 10:00', resposta: 'Sim.' },
+      { pergunta: 'Dorme?', created_at: '01/03/2024 10:00' },
+    ],
+    [{ pergunta: 'Dorme?', created_at: '01/03/2024 10:00', resposta: 2 }, { pergunta: 'Dorme?' }],
   ],
 ])('%s', (_name, read, accepted, refused) => {
   it.each(accepted.map((value) => [value]))('takes %j as it is', (value) => {
