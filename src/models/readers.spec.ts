@@ -1,7 +1,9 @@
 import { readChat } from './chat';
+import { readCurso, readCursos } from './curso';
 import { Answer, readAnswer, readList } from './json';
 import { readMensagem } from './mensagem';
 import { readCursoPerguntas, readPergunta, readPerguntaFaq } from './pergunta';
+import { readVideoStory } from './video-story';
 
 const mensagem = {
   mensagem_id: 1,
@@ -11,6 +13,7 @@ const mensagem = {
   texto: 'Oi',
   created_at: '10/03/2024 10:00',
 };
+const curso = { id_produto: ['1001'], titulo: 'Sono', descricao: '<p>Aulas</p>', qtd_videos: 3 };
 
 // Each reader takes the records as the server sends them, ids as numbers or texts, and refuses
 // a record that lacks what its screen reads.
@@ -29,6 +32,12 @@ describe.each<[string, (value: unknown) => unknown, unknown[], unknown[]]>([
     readMensagem,
     [mensagem, { ...mensagem, mensagem_id: '1', chat_id: '401', user_id: '7' }],
     [{ ...mensagem, texto: undefined }, { ...mensagem, chat_id: null }, [mensagem]],
+  ],
+  [
+    'readCurso',
+    readCurso,
+    [curso, { ...curso, chat: { chat_id: 401 }, tem_consultor: true }],
+    [{ ...curso, id_produto: '1001' }, { ...curso, titulo: 1 }, null],
   ],
   [
     'readCursoPerguntas',
@@ -58,6 +67,12 @@ describe.each<[string, (value: unknown) => unknown, unknown[], unknown[]]>([
     ],
     [{ pergunta: 'Dorme?', created_at: '01/03/2024 10:00', resposta: 2 }, { pergunta: 'Dorme?' }],
   ],
+  [
+    'readVideoStory',
+    readVideoStory,
+    [{ id: 1, url: 'https://www.youtube.com/embed/a?rel=0' }],
+    [{ id: 1 }, { id: 1, url: 5 }],
+  ],
 ])('%s', (_name, read, accepted, refused) => {
   it.each(accepted.map((value) => [value]))('takes %j as it is', (value) => {
     expect(read(value)).toBe(value);
@@ -73,6 +88,8 @@ describe('answers', () => {
     const other = { ...mensagem, mensagem_id: 2 };
     expect(readList([mensagem, { texto: 'x' }, 3, other], readMensagem)).toEqual([mensagem, other]);
     expect(readList({ 0: mensagem }, readMensagem)).toBeNull();
+    expect(readCursos({ cursos: [curso, {}] })).toEqual([curso]);
+    expect(readCursos([curso])).toBeNull();
   });
 
   it.each<[unknown, Answer<unknown>]>([
