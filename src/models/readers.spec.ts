@@ -1,5 +1,6 @@
 import { readChat } from './chat';
 import { readCurso, readCursos } from './curso';
+import { readResposta } from './forum';
 import { Answer, readAnswer, readList } from './json';
 import { readMensagem } from './mensagem';
 import { readCursoPerguntas, readPergunta, readPerguntaFaq } from './pergunta';
@@ -14,6 +15,7 @@ const mensagem = {
   created_at: '10/03/2024 10:00',
 };
 const curso = { id_produto: ['1001'], titulo: 'Sono', descricao: '<p>Aulas</p>', qtd_videos: 3 };
+const resposta = { id: 9, resposta: 'Sim', user: 'Ana', avatar: 'a.png', data: 'ontem' };
 
 // Each reader takes the records as the server sends them, ids as numbers or texts, and refuses
 // a record that lacks what its screen reads.
@@ -66,6 +68,15 @@ describe.each<[string, (value: unknown) => unknown, unknown[], unknown[]]>([
       { pergunta: 'Dorme?', created_at: '01/03/2024 10:00' },
     ],
     [{ pergunta: 'Dorme?', created_at: '01/03/2024 10:00', resposta: 2 }, { pergunta: 'Dorme?' }],
+  ],
+  [
+    'readResposta',
+    readResposta,
+    [resposta, { ...resposta, id: '9', belongs: true }],
+    [
+      { ...resposta, id: undefined },
+      { ...resposta, avatar: null },
+    ],
   ],
   [
     'readVideoStory',

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { CheckLogsAnswer, DeviceMark, GetLogsAnswer } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
-import { Forum, Resposta, Topico } from '../../models/forum';
+import { Forum, readResposta, readRespostas, Resposta, Topico } from '../../models/forum';
 import { GuideAnswer, PhasePost, PregnancyWeekPost } from '../../models/guide-post';
 import { NameEntry } from '../../models/name-entry';
 import { VaccineRow } from '../../models/vaccine-row';
@@ -362,13 +362,15 @@ export class FilhoService {
     return this.post(PATH.apagarPergunta, { topico_id: fields.topico_id });
   }
 
-  getRespostas(fields: { topico_id: EntryId }): Promise<Resposta[]> {
-    return this.post(PATH.getRespostas, { topico_id: fields.topico_id });
+  /** Null when the answer is no list. */
+  async getRespostas(fields: { topico_id: EntryId }): Promise<Resposta[] | null> {
+    return readRespostas(await this.post(PATH.getRespostas, { topico_id: fields.topico_id }));
   }
 
-  enviarResposta(fields: { topico_id: EntryId; resposta: string }): Promise<Resposta> {
+  /** The answer as stored; null when the server sent none. */
+  async enviarResposta(fields: { topico_id: EntryId; resposta: string }): Promise<Resposta | null> {
     const body = { topico_id: fields.topico_id, resposta: fields.resposta };
-    return this.post(PATH.enviarResposta, body);
+    return readResposta(await this.post(PATH.enviarResposta, body));
   }
 
   apagarResposta(fields: { resposta_id: EntryId }): Promise<unknown> {
