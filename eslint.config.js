@@ -53,6 +53,11 @@ export default tseslint.config(
     },
   },
   {
+    // The app-wide bus keeps the name every publisher and subscriber knows it by.
+    files: ['src/services/events/events.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // The shell keeps the name the rest of the app knows it by.
     files: ['src/app/app.ts'],
     rules: { '@angular-eslint/component-class-suffix': 'off' },

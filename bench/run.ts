@@ -10,7 +10,7 @@ import { measureBlogScroll, printBlogScroll } from './blog-scroll';
 import { measureColdStart, printColdStart } from './cold-start';
 import { DAY, diary, random, T0 } from './diary';
 import { median } from './median';
-import { Events } from '../src/platform/events';
+import { Events } from '../src/services/events/events';
 import { createKeyValueStoreFake } from '../src/platform/key-value-store.fake';
 import { createAuthServiceFake } from '../src/services/auth-service/auth-service.fake';
 import { fralda, stored } from '../src/services/filho-service/diary-fixtures';

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { TokenRefused } from './errors';
 import type { ServerUser } from './routes/account/records';
@@ -53,10 +53,24 @@ export class Api {
   }
 }
 
+/**
+ * Where a module adds its control routes under /__test. They exist only in test mode, and
+ * answer only loopback callers of the stand-in's own origin (`routes/test-mode.ts`).
+ */
+export interface TestControls {
+  /** A POST control at /__test + `path`; what the handler returns is the answer. */
+  post(path: string, handler: (body: Body, reply: FastifyReply) => unknown): void;
+  get(path: string, handler: () => unknown): void;
+  /** A step after each reset of the state, for what the state does not hold (open streams). */
+  afterReset(step: () => void): void;
+}
+
 export interface ApiModule {
   /** This module's part of the state, seed included; rebuilt whole by every reset. */
   slice?: Slice<unknown>;
   routes(api: Api): void;
+  /** The module's own control routes; called in test mode only, after every module's routes. */
+  testControls?(controls: TestControls, api: Api): void;
 }
 
 /** A request body as a record of fields; anything else counts as no fields. */

@@ -12,7 +12,7 @@ import { TRY_AGAIN } from './fields';
 import { modules } from './modules';
 import { acceptJsonOnly, answerClientError } from './request-guards';
 import { securityHeaders } from './security-headers';
-import { testModeModule } from './routes/test-mode';
+import { openTestControls, testModeModule } from './routes/test-mode';
 import { State } from './state';
 
 /** The largest legitimate request: a profile save with its picture as a data URL. */
@@ -54,6 +54,7 @@ export async function buildServer(
 
   const api = new Api(app, state);
   for (const m of all) m.routes(api);
+  openTestControls(api, all);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/api/'))

@@ -26,6 +26,13 @@ export function textOr(body: Body, key: string, max: number, fallback = ''): str
   return typeof value === 'string' && value.length <= max ? value : refuse(TRY_AGAIN);
 }
 
+export const CONTROL_TEXT_MAX = 1000;
+
+/** A text of a control route (test mode): at most 1,000 characters, '' when missing. */
+export function controlText(body: Body, key: string): string {
+  return textOr(body, key, CONTROL_TEXT_MAX);
+}
+
 export function requireFlag(body: Body, key: string): boolean {
   const value = body[key];
   return typeof value === 'boolean' ? value : refuse(TRY_AGAIN);

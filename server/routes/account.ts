@@ -4,6 +4,7 @@ import { passwordRoutes } from './account/password-reset';
 import { profileRoutes } from './account/profile';
 import { signInRoutes } from './account/sign-in';
 import { accountSlice } from './account/state';
+import { accountTestControls } from './account/test-controls';
 
 /** Sign-in, registration, profile and password endpoints; the demo account is seeded here. */
 export const accountModule: ApiModule = {
@@ -14,4 +15,5 @@ export const accountModule: ApiModule = {
     passwordRoutes(api);
     avatarRoutes(api);
   },
+  testControls: accountTestControls,
 };

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import type { Api, ApiModule, Body, Caller } from '../api';
 import { displayTime } from '../display-time';
 import { refuse } from '../errors';
@@ -106,4 +108,28 @@ export const chatsModule: ApiModule = {
       return { retorno: true };
     });
   },
+  testControls(controls, api) {
+    controls.post('/chat_messages', (body, reply) => addMessages(api, body, reply));
+  },
 };
+
+/** `{ chat_id, count }`: that many more messages in a room, from someone else, for benchmarks. */
+function addMessages(api: Api, body: Body, reply: FastifyReply): unknown {
+  const chats = api.slice(chatsSlice);
+  const chatId = Number(body['chat_id']);
+  const count = Number(body['count']);
+  if (!chats.rooms.has(chatId) || !Number.isInteger(count) || count < 1 || count > 20_000) {
+    return reply.code(400).send({ errors: 'chat_id of a room, count 1-20000' });
+  }
+  for (let n = 1; n <= count; n++) {
+    chats.add({
+      mensagem_id: api.state.nextId('mensagem'),
+      chat_id: chatId,
+      user_id: 9001,
+      user_nome: 'Juliana',
+      texto: `Mensagem ${n}`,
+      created_at: '10/03/2024 10:00',
+    });
+  }
+  return { ok: true };
+}

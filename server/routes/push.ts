@@ -1,10 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-import { type Api, type ApiModule, asBody } from '../api';
+import type { FastifyReply } from 'fastify';
+
+import { type Api, type ApiModule, asBody, type Body } from '../api';
 import { refuse, TokenRefused } from '../errors';
-import { TRY_AGAIN } from '../fields';
+import { controlText, TRY_AGAIN } from '../fields';
 import type { Id } from '../state';
 import { accountSlice, onSignInEnd } from './account/state';
+import { controlUser } from './account/test-controls';
 
 /** A notification as the app's push adapter delivers it. */
 export interface PushMessage {
@@ -176,4 +179,30 @@ export const pushModule: ApiModule = {
       return reply;
     });
   },
+  testControls(controls, api) {
+    controls.afterReset(() => pushChannel(api).endStale());
+    controls.post('/push', (body, reply) => sendPush(api, body, reply));
+  },
 };
+
+/**
+ * `{ email, opened?, title?, body?, data }`: a push to the account's open push streams, as
+ * arrived (`opened` false) or tapped; answers how many streams it reached.
+ */
+function sendPush(api: Api, body: Body, reply: FastifyReply): unknown {
+  const user = controlUser(api, body);
+  const data = body['data'];
+  if (!user || !data || typeof data !== 'object' || Array.isArray(data)) {
+    return reply.code(400).send({ errors: 'email of an account, and data as an object' });
+  }
+  const sent = pushChannel(api).sendToAccounts(
+    new Set([user.id]),
+    {
+      title: controlText(body, 'title'),
+      body: controlText(body, 'body'),
+      additionalData: data as Body,
+    },
+    body['opened'] === true,
+  );
+  return { sent };
+}

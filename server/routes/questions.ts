@@ -1,7 +1,8 @@
 import type { Api, ApiModule, Body } from '../api';
 import { displayTime } from '../display-time';
-import { textOr, TRY_AGAIN } from '../fields';
+import { controlText, textOr, TRY_AGAIN } from '../fields';
 import type { Id } from '../state';
+import { controlUser } from './account/test-controls';
 import { type Idioma, sameTrimmedId } from './courses/records';
 import { coursesSlice } from './courses/state';
 import { filhosOf } from './diary/state';
@@ -120,10 +121,19 @@ export const questionsModule: ApiModule = {
       return { sucesso: 'messages.pergunta_enviada' };
     });
   },
+  testControls(controls, api) {
+    controls.post('/answer_question', (body, reply) => {
+      const user = controlUser(api, body);
+      const texto = controlText(body, 'resposta') || 'Resposta da especialista.';
+      return user && answerNewest(api, user.id, texto)
+        ? { ok: true }
+        : reply.code(404).send({ errors: 'no account, or no question waiting' });
+    });
+  },
 };
 
-/** Test mode: the specialist answers the account's newest question still without an answer. */
-export function answerNewest(api: Api, userId: Id, texto: string): boolean {
+/** The specialist answers the account's newest question still without an answer. */
+function answerNewest(api: Api, userId: Id, texto: string): boolean {
   const waiting = [...api.slice(questionsSlice).of(userId)]
     .reverse()
     .find((p) => p.respostas.length === 0);

@@ -1,6 +1,7 @@
 import type { ApiModule } from '../api';
 import { readPostsQuery, selectPosts } from './site/posts-query';
 import { siteSlice } from './site/state';
+import { siteTestControls } from './site/test-controls';
 import { readUpload, UPLOADS_ROUTE } from './site/uploads';
 
 const NO_SUCH_PICTURE = { errors: 'messages.erro_conexao' };
@@ -32,4 +33,5 @@ export const siteModule: ApiModule = {
         .send(picture.data);
     });
   },
+  testControls: siteTestControls,
 };

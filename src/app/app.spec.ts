@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 
-import { Events } from '../platform/events';
 import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
 import { createPlatformFake } from '../platform/platform.fake';
 import { LoginPage } from '../pages/login/login';
+import { Events } from '../services/events/events';
 import { fralda, stored } from '../services/filho-service/diary-fixtures';
 import { FilhoService } from '../services/filho-service/filho-service';
 import { SyncExchangeService } from '../services/sync-exchange-service/sync-exchange-service';

@@ -1,11 +1,11 @@
 import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
 import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
 
-import { Events } from '../platform/events';
 import { Platform } from '../platform/platform';
 import { AuthService } from '../services/auth-service/auth-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
+import { Events } from '../services/events/events';
 import { FilhoService } from '../services/filho-service/filho-service';
 import { SyncExchangeService } from '../services/sync-exchange-service/sync-exchange-service';
 import { NavService } from '../services/nav-service/nav-service';

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { DiaryLog } from '../models/diary-log';
 import { User } from '../models/user';
-import { Events } from '../platform/events';
 import { createKeyValueStoreFake, KeyValueStoreFake } from '../platform/key-value-store.fake';
 import { createPlatformFake } from '../platform/platform.fake';
 import { PushNotification } from '../platform/push-notifications';
 import { LoginPage } from '../pages/login/login';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
+import { ChatService } from '../services/chat-service/chat-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { FilhoService } from '../services/filho-service/filho-service';
@@ -273,14 +273,21 @@ describe('StartUp', () => {
     });
   });
 
-  it('publishes a chat push that arrives while the app runs, and nothing else', async () => {
+  it('hands a chat push that arrives while the app runs to the rooms, and nothing else', async () => {
     const startUp = await start({});
     const received: unknown[] = [];
-    TestBed.inject(Events).subscribe('message:received', (n) => received.push(n));
-    const chat = push({ tipo: 'message', mensagem_body: { chat_id: 3, texto: 'Oi' } });
-    startUp.onPushReceived(chat);
-    startUp.onPushReceived(push({ tipo: 'youtube' }));
-    expect(received).toEqual([chat]);
+    TestBed.inject(ChatService).onPushedMessage(3, (mensagem) => received.push(mensagem));
+    const mensagem_body = {
+      mensagem_id: 1,
+      chat_id: 3,
+      user_id: 2,
+      user_nome: 'Juliana',
+      texto: 'Oi',
+      created_at: '10/03/2024 10:00',
+    };
+    startUp.onPushReceived(push({ tipo: 'message', mensagem_body }));
+    startUp.onPushReceived(push({ tipo: 'youtube', mensagem_body }));
+    expect(received).toEqual([mensagem_body]);
   });
 
   describe('signing out', () => {

@@ -5,7 +5,6 @@ import { sameId } from '../models/ids';
 import { isRecord } from '../models/json';
 import { Filho } from '../models/filho';
 import { User } from '../models/user';
-import { Events } from '../platform/events';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LocalNotifications } from '../platform/local-notifications';
 import { Platform } from '../platform/platform';
@@ -16,6 +15,7 @@ import { feedingChild } from '../pages/amamentacao/breast-timers';
 import { LoginPage } from '../pages/login/login';
 import { WelcomePage } from '../pages/welcome/welcome';
 import { AuthService } from '../services/auth-service/auth-service';
+import { ChatService } from '../services/chat-service/chat-service';
 import { CursoService } from '../services/curso-service/curso-service';
 import { DialogService } from '../services/dialog-service/dialog-service';
 import { isAsleep } from '../services/filho-service/diary-rules';
@@ -60,7 +60,7 @@ export class StartUp {
     private readonly push: PushService,
     private readonly statusBar: StatusBar,
     private readonly splashScreen: SplashScreen,
-    private readonly events: Events,
+    private readonly chatPrvd: ChatService,
     private readonly nav: NavService,
   ) {}
 
@@ -145,7 +145,7 @@ export class StartUp {
 
   onPushReceived(notification: PushNotification): void {
     if (notification.additionalData['tipo'] === 'message') {
-      this.events.publish('message:received', notification);
+      this.chatPrvd.receivePush(notification);
     }
   }
 

@@ -1,4 +1,5 @@
 import { Chat } from './chat';
+import { isRecord, readListIn } from './json';
 
 /** An id as the server sends it; a number and its decimal text are the same id. */
 export type CursoId = number | string;
@@ -42,4 +43,33 @@ export interface CursoVideo {
 export interface VideoVisto {
   video_id: CursoId;
   id_produto: CursoId;
+}
+
+/** A course with its product ids, title and description; null for anything else. */
+export function readCurso(value: unknown): Curso | null {
+  return isRecord(value) &&
+    Array.isArray(value['id_produto']) &&
+    typeof value['titulo'] === 'string' &&
+    typeof value['descricao'] === 'string'
+    ? (value as unknown as Curso)
+    : null;
+}
+
+/** The courses of a `/get_cursos` answer; null when it holds no list of them. */
+export function readCursos(answer: unknown): Curso[] | null {
+  return readListIn(answer, 'cursos', readCurso);
+}
+
+/**
+ * The modules of a `/get_modulos_aulas` answer: a list with at least one module, each lesson
+ * list made a list; null for anything else (an empty list, an object with `errors`).
+ */
+export function readModulos(answer: unknown): CursoModulo[] | null {
+  if (!Array.isArray(answer) || answer.length === 0 || !answer.every(isRecord)) return null;
+  return answer.map((modulo) => ({
+    ...(modulo as unknown as CursoModulo),
+    videos: Array.isArray(modulo['videos'])
+      ? (modulo['videos'].filter(isRecord) as unknown as CursoVideo[])
+      : [],
+  }));
 }

@@ -1,3 +1,5 @@
+import { isRecord } from './json';
+
 /** A text of the web site as WordPress renders it: HTML text. */
 export interface WordPressRendered {
   rendered: string;
@@ -37,4 +39,12 @@ export interface WordPressPost {
     [resource: string]: unknown;
   };
   [field: string]: unknown;
+}
+
+/**
+ * A list of posts, or null for an answer that is no list of records. A post may lack any field:
+ * the readers of its fields (`post-fields.ts`) cope with that.
+ */
+export function readPosts(answer: unknown): WordPressPost[] | null {
+  return Array.isArray(answer) && answer.every(isRecord) ? (answer as WordPressPost[]) : null;
 }

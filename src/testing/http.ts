@@ -33,3 +33,13 @@ export async function expectRequest(path: string): Promise<TestRequest> {
 export function failRequest(request: TestRequest, status: number, body: object = {}): void {
   request.flush(body, { status, statusText: 'Error' });
 }
+
+/** Records how a pending result ended, if it did: a value, a failure, or not yet (or never). */
+export function watch<T>(pending: Promise<T>) {
+  const outcome: { value?: T; failure?: unknown; ended: boolean } = { ended: false };
+  pending.then(
+    (value) => Object.assign(outcome, { value, ended: true }),
+    (failure: unknown) => Object.assign(outcome, { failure, ended: true }),
+  );
+  return outcome;
+}

@@ -37,7 +37,7 @@ import { provideRealTranslations } from './translations';
 export { byTestId, fillNative, ionChange, ionInput, textOf } from './dom';
 export { pickDate } from './pick-date';
 export { injectFakes, provideFakes, type Fakes } from './fakes';
-export { expectRequest, failRequest, provideHttpTesting, settle } from './http';
+export { expectRequest, failRequest, provideHttpTesting, settle, watch } from './http';
 export { IntersectionObserverFake } from './intersections.fake';
 export { createNavServiceFake, type NavCall, type NavServiceFake } from './nav.fake';
 export { createPageRegistryFake } from './pages.fake';

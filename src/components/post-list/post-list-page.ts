@@ -15,14 +15,13 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { isRecord } from '../../models/json';
+import type { Answer } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import {
   type FeaturedPicture,
   featuredPicture,
-  postList,
   siteDay,
   titleText,
   twoYearsOn,
@@ -46,7 +45,7 @@ export const POST_LIST_IMPORTS = [
 export interface PostListMember {
   titleKey: string;
   event: string;
-  query: (page: number, perPage: number) => Promise<unknown>;
+  query: (page: number, perPage: number) => Promise<Answer<WordPressPost[]>>;
   /** The blog's cards show the date; the testimonials' do not. */
   showDate: boolean;
   /** An empty first page: the blog shows the error alert, the testimonials nothing. */
@@ -112,7 +111,7 @@ export abstract class PostListPage implements OnInit {
     if (this.loadingMore) return false;
     this.loadingMore = true;
     this.num_page++;
-    let answer: unknown;
+    let answer: Answer<WordPressPost[]>;
     try {
       answer = await this.member.query(this.num_page, PAGE_SIZE);
     } catch {
@@ -122,7 +121,7 @@ export abstract class PostListPage implements OnInit {
     } finally {
       this.loadingMore = false;
     }
-    const page = postList(answer);
+    const page = answer.ok ? answer.value : null;
     if (page) this.cards.update((cards) => [...cards, ...this.cardsOf(page)]);
     if (!page || page.length < PAGE_SIZE) this.scrollEnabled.set(false);
     return this.scrollEnabled();
@@ -155,7 +154,7 @@ export abstract class PostListPage implements OnInit {
 
   private async loadFirstPage(): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<WordPressPost[]>;
     try {
       answer = await this.member.query(1, PAGE_SIZE);
     } catch {
@@ -163,13 +162,11 @@ export abstract class PostListPage implements OnInit {
       return;
     }
     void this.dialog.loading?.dismiss();
-    const page = postList(answer);
-    if (page && page.length > 0) {
-      this.cards.set(this.cardsOf(page));
+    if (answer.ok && answer.value.length > 0) {
+      this.cards.set(this.cardsOf(answer.value));
       this.fillScreen();
     } else if (this.member.alertWhenEmpty) {
-      const errors = isRecord(answer) ? answer['errors'] : undefined;
-      void this.dialog.showError(typeof errors === 'string' ? errors : '');
+      void this.dialog.showError(answer.ok ? '' : answer.errors);
     }
   }
 

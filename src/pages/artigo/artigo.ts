@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular';
 
 import { PostCardComponent } from '../../components/post-card/post-card';
 import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
-import { isRecord } from '../../models/json';
+import type { Answer } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import { ArticleCard, articleCard, postList } from '../../services/wordpress-service/post-fields';
+import { ArticleCard, articleCard } from '../../services/wordpress-service/post-fields';
 import { WordpressService } from '../../services/wordpress-service/wordpress-service';
 
 /** One post of the web site: given by a list, or fetched by its slug for a notification. */
@@ -42,19 +42,18 @@ export class ArtigoPage implements OnInit {
 
   private async fetch(slug: string): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<WordPressPost>;
     try {
       answer = await this.wp.getPost(slug);
     } catch {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    const [post] = postList(answer) ?? [];
-    if (!post) {
-      const errors = isRecord(answer) ? answer['errors'] : undefined;
-      void this.dialog.showError(typeof errors === 'string' ? errors : '');
+    if (!answer.ok) {
+      void this.dialog.showError(answer.errors);
       return;
     }
+    const post = answer.value;
     void this.dialog.loading?.dismiss();
     this.post = post;
     this.card.set(articleCard(post));

@@ -4,11 +4,12 @@ import { IonContent } from '@ionic/angular';
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';
 import { SITE_ADDRESS } from '../../content/site-address';
+import type { Answer } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
-import { articleCard, postList, titleText } from '../../services/wordpress-service/post-fields';
+import { articleCard, titleText } from '../../services/wordpress-service/post-fields';
 import { WordpressService } from '../../services/wordpress-service/wordpress-service';
 import { activityLabel } from './activity-labels';
 
@@ -66,7 +67,7 @@ export class AtividadesPage implements OnInit {
 
   async ionViewDidLoad(): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<WordPressPost[]>;
     try {
       answer = await this.wp.getAtividades(1, this.getCategoriaId());
     } catch {
@@ -74,10 +75,9 @@ export class AtividadesPage implements OnInit {
       return;
     }
     void this.dialog.loading?.dismiss();
-    const posts = postList(answer);
-    if (posts && posts.length > 0) {
+    if (answer.ok && answer.value.length > 0) {
       this.answered = true;
-      this.posts.set(posts);
+      this.posts.set(answer.value);
     }
   }
 

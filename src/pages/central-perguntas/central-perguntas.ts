@@ -106,11 +106,7 @@ export class CentralPerguntasPage implements OnInit {
   }
 
   private async carregarCursos(): Promise<void> {
-    const cursos = await loadList<CursoPerguntas>(
-      this.dialog,
-      () => this.perguntaPrvd.getCursos(),
-      'cursos',
-    );
+    const cursos = await loadList(this.dialog, () => this.perguntaPrvd.getCursos());
     if (cursos) this.cursos.set(cursos);
   }
 }

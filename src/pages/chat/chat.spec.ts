@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 
 import { Mensagem } from '../../models/mensagem';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
+import { ChatService } from '../../services/chat-service/chat-service';
 import {
   byTestId,
   expectRequest,
@@ -197,7 +197,7 @@ describe('ChatPage', () => {
 
   describe('pushed messages', () => {
     const push = (mensagem_body: unknown) =>
-      TestBed.inject(Events).publish('message:received', {
+      TestBed.inject(ChatService).receivePush({
         additionalData: { tipo: 'message', mensagem_body },
       });
 
@@ -236,6 +236,15 @@ describe('ChatPage', () => {
       await settle();
       push(msg(9));
       expect(texts()).toEqual(['m9']);
+    });
+
+    it('leaves out a listed or pushed message that lacks what the room shows', async () => {
+      const { first, texts } = await open();
+      first.flush([msg(1), { ...msg(2), texto: null }, msg(3)]);
+      await settle();
+      push({ ...msg(4), user_nome: undefined });
+      push(msg(5));
+      expect(texts()).toEqual(['m1', 'm3', 'm5']);
     });
 
     it('no longer listens once the room is left', async () => {
@@ -414,7 +423,7 @@ describe('ChatPage', () => {
       seen(last, false, 900);
       expect(texts()).not.toContain('m25');
 
-      TestBed.inject(Events).publish('message:received', {
+      TestBed.inject(ChatService).receivePush({
         additionalData: { tipo: 'message', mensagem_body: msg(26) },
       });
       expect(texts().slice(-2)).toEqual(['m25', 'm26']);

@@ -33,24 +33,14 @@ import { send } from 'ionicons/icons';
 import { UpperCasePipe } from '@angular/common';
 
 import { Chat } from '../../models/chat';
-import { isRecord } from '../../models/json';
+import { Answer } from '../../models/json';
 import { Mensagem } from '../../models/mensagem';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { sameId } from '../../services/auth-service/user-rules';
 import { ChatService } from '../../services/chat-service/chat-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
-import {
-  appendedTo,
-  Bloco,
-  byMensagemId,
-  errorsOf,
-  notListed,
-  pageOf,
-  pushedTo,
-  without,
-} from './chat-messages';
+import { appendedTo, Bloco, byMensagemId, notListed, without } from './chat-messages';
 import { BlocoBox, FarBlocks } from './far-blocks';
 
 const SCROLL_DELAY_MS = 100;
@@ -115,7 +105,6 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     private readonly chatPrvd: ChatService,
     auth: AuthService,
     private readonly dialog: DialogService,
-    private readonly events: Events,
     protected readonly far: FarBlocks,
     private readonly injector: Injector,
   ) {
@@ -125,10 +114,9 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.unsubscribe = this.events.subscribe('message:received', (n) => {
-      const mensagem = pushedTo(n, this.chat.chat_id);
-      if (mensagem) this.append(mensagem);
-    });
+    this.unsubscribe = this.chatPrvd.onPushedMessage(this.chat.chat_id, (mensagem) =>
+      this.append(mensagem),
+    );
     void this.carregarMensagens();
     void this.watchFarBlocks();
   }
@@ -163,7 +151,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     const texto = this.editorMsg();
     if (texto === '') return;
     this.editorMsg.set('');
-    let answer: unknown;
+    let answer: Answer<Mensagem>;
     try {
       answer = await this.chatPrvd.enviarMensagem({ chat_id: this.chat.chat_id ?? '', texto });
     } catch {
@@ -171,29 +159,29 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    const mensagem = isRecord(answer) ? answer['mensagem'] : undefined;
-    if (isRecord(mensagem)) {
-      setTimeout(() => this.append(mensagem as unknown as Mensagem), 0);
+    if (answer.ok) {
+      const mensagem = answer.value;
+      setTimeout(() => this.append(mensagem), 0);
     } else {
       this.restore(texto);
-      void this.dialog.showError(errorsOf(answer));
+      void this.dialog.showError(answer.errors);
     }
   }
 
   async apagar(mensagem: Mensagem): Promise<void> {
-    let answer: unknown;
+    let answer: Answer<true>;
     try {
       answer = await this.chatPrvd.apagarMensagem({ mensagem_id: mensagem.mensagem_id });
     } catch {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    if (isRecord(answer) && answer['retorno']) {
+    if (answer.ok) {
       setTimeout(() => this.blocos.update((shown) => without(shown, mensagem)), 0);
       // The server's list is one shorter, so the next older page starts one message earlier.
       this.offset -= 1;
     } else {
-      void this.dialog.showError(errorsOf(answer));
+      void this.dialog.showError(answer.errors);
     }
   }
 
@@ -215,7 +203,7 @@ export class ChatPage implements AfterViewInit, OnDestroy {
   /** The first page: with the loading indicator when the room opens, without when asked again. */
   private async carregarMensagens(indicator = true): Promise<void> {
     if (indicator) this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<Mensagem[]>;
     try {
       answer = await this.chatPrvd.getMensagens(this.pageRequest(0));
     } catch {
@@ -223,12 +211,12 @@ export class ChatPage implements AfterViewInit, OnDestroy {
       this.ready.set(true);
       return;
     }
-    const page = pageOf(answer);
-    if (!page) {
-      void this.dialog.showError(errorsOf(answer));
+    if (!answer.ok) {
+      void this.dialog.showError(answer.errors);
       this.ready.set(true);
       return;
     }
+    const page = answer.value;
     await new Promise((turn) => setTimeout(turn, 0));
     if (indicator) void this.dialog.loading?.dismiss();
     // Messages pushed or sent while it loaded stay, each once, in the order of their ids.
@@ -242,7 +230,8 @@ export class ChatPage implements AfterViewInit, OnDestroy {
     this.offset += this.limit;
     try {
       const inicio = Math.max(0, this.offset);
-      const page = pageOf(await this.chatPrvd.getMensagens(this.pageRequest(inicio)));
+      const answer = await this.chatPrvd.getMensagens(this.pageRequest(inicio));
+      const page = answer.ok ? answer.value : null;
       const fresh = page ? notListed(this.mensagens(), page) : [];
       if (fresh.length > 0) this.blocos.update((shown) => [this.bloco(fresh), ...shown]);
       if (!page || page.length < this.limit) this.armed.set(false);

@@ -15,9 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import { Curso } from '../../models/curso';
-import { isRecord } from '../../models/json';
+import { Answer } from '../../models/json';
 import { Facebook } from '../../platform/facebook';
-import { answerErrors } from '../../services/curso-service/curso-requests';
 import { CursoService } from '../../services/curso-service/curso-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
@@ -78,15 +77,15 @@ export class CursosPage implements OnInit {
 
   private async carregarCursos(): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<Curso[]>;
     try {
       answer = await this.cursoPrvd.getCursos();
     } catch {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    if (isRecord(answer) && Array.isArray(answer['cursos'])) {
-      const cursos = answer['cursos'].filter(isRecord) as unknown as Curso[];
+    if (answer.ok) {
+      const cursos = answer.value;
       // Taken over on the next turn, as the list screens do, so the indicator closes first.
       setTimeout(() => {
         void this.dialog.loading?.dismiss();
@@ -94,6 +93,6 @@ export class CursosPage implements OnInit {
       }, 0);
       return;
     }
-    void this.dialog.showError(answerErrors(answer));
+    void this.dialog.showError(answer.errors);
   }
 }

@@ -4,9 +4,9 @@ import { DatePicker } from '../../components/date-field/date-picker';
 import { createDatePickerFake, DatePickerFake } from '../../components/date-field/date-picker.fake';
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
-import { Events } from '../../platform/events';
 import { createPlatformFake } from '../../platform/platform.fake';
 import { PhoneSystem } from '../../platform/platform';
+import { Events } from '../../services/events/events';
 import {
   byTestId,
   injectFakes,

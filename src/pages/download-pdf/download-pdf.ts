@@ -16,11 +16,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { Filho } from '../../models/filho';
 import { DocumentOpener } from '../../platform/document-opener';
-import { Events } from '../../platform/events';
 import { AppFolders, DownloadError, FileDownloader } from '../../platform/files';
 import { Platform } from '../../platform/platform';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
+import { Events } from '../../services/events/events';
 import { historyAddress, pickedDay } from './history-address';
 
 const PDF_TYPE = 'application/pdf';

@@ -40,10 +40,9 @@ export class FaqPage {
 
   async carregarPerguntas(): Promise<void> {
     let answered = false;
-    const perguntas = await loadList<PerguntaFaq>(
+    const perguntas = await loadList(
       this.dialog,
       () => this.perguntaPrvd.getPerguntasFaq({ id_produto: this.id_produto }),
-      'perguntas',
       () => (answered = true),
     );
     if (perguntas) this.perguntas.set(perguntas);

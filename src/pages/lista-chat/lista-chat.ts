@@ -14,7 +14,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { Chat } from '../../models/chat';
-import { isRecord } from '../../models/json';
 import { Facebook } from '../../platform/facebook';
 import { ChatService } from '../../services/chat-service/chat-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -94,16 +93,16 @@ export class ListaChatPage implements OnInit, AfterViewInit {
 
   private async carregarChats(): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let chats: Chat[] | null;
     try {
-      answer = await this.chatPrvd.getChats();
+      chats = await this.chatPrvd.getChats();
     } catch {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
     setTimeout(() => {
       void this.dialog.loading?.dismiss();
-      if (Array.isArray(answer)) this.chats.set(answer.filter(isRecord) as unknown as Chat[]);
+      if (chats) this.chats.set(chats);
     }, 0);
   }
 }

@@ -70,12 +70,8 @@ export class MinhasPerguntasPage {
   }
 
   async carregarPerguntas(): Promise<void> {
-    const perguntas = await loadList<Pergunta>(
-      this.dialog,
-      () => this.perguntaPrvd.getPerguntasCurso({ id_produto: this.id_produto }),
-      'perguntas',
-      // The badge follows at once, before the list is shown.
-      (answer) => this.perguntaPrvd.setNaoLidas(answer['qtd_nao_lidas']),
+    const perguntas = await loadList(this.dialog, () =>
+      this.perguntaPrvd.getPerguntasCurso({ id_produto: this.id_produto }),
     );
     if (perguntas) this.perguntas.set(perguntas);
   }

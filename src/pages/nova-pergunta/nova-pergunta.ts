@@ -18,7 +18,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CursoId } from '../../models/curso';
-import { isRecord } from '../../models/json';
+import { Answer } from '../../models/json';
 import { User } from '../../models/user';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -88,7 +88,7 @@ export class NovaPerguntaPage {
   async criarPergunta(): Promise<void> {
     const { pergunta, filho } = this.perguntaForm.getRawValue();
     this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<string>;
     try {
       answer = await this.perguntaPrvd.criarPergunta({
         pergunta,
@@ -99,16 +99,14 @@ export class NovaPerguntaPage {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    const sucesso = isRecord(answer) ? answer['sucesso'] : undefined;
-    if (sucesso !== undefined && sucesso !== null && sucesso !== '') {
+    if (answer.ok) {
       // Closed here, not by the alert a turn later: by then my questions shows its own.
       await this.dialog.loading?.dismiss();
-      void this.dialog.showPopupNoLoading('messages.sucesso', String(sucesso));
+      void this.dialog.showPopupNoLoading('messages.sucesso', answer.value);
       // By key: my questions opens this screen, so importing it here would make a cycle.
       void this.nav.setRootPage('MinhasPerguntasPage', { id_produto: this.id_produto });
       return;
     }
-    const errors = isRecord(answer) ? answer['errors'] : undefined;
-    void this.dialog.showError(typeof errors === 'string' ? errors : '');
+    void this.dialog.showError(answer.errors);
   }
 }

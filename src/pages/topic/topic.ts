@@ -20,7 +20,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, helpCircle, paperPlane, send, trash } from 'ionicons/icons';
 
-import { isRecord } from '../../models/json';
 import { Resposta, Topico } from '../../models/forum';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { FilhoService } from '../../services/filho-service/filho-service';
@@ -80,7 +79,7 @@ export class TopicPage implements OnInit {
         resposta: this.resposta(),
       });
       void this.dialog.loading?.dismiss();
-      if (isRecord(nova)) this.respostas.update((list) => [...list, nova]);
+      if (nova) this.respostas.update((list) => [...list, nova]);
       this.resposta_expanded.set(false);
     } catch (failure) {
       void this.dialog.showError(postFailureText(failure), false);
@@ -103,8 +102,7 @@ export class TopicPage implements OnInit {
     try {
       const respostas = await this.filhoPrvd.getRespostas({ topico_id: this.topico[0] });
       void this.dialog.loading?.dismiss();
-      if (Array.isArray(respostas))
-        this.respostas.set(respostas.filter(isRecord) as unknown as Resposta[]);
+      if (respostas) this.respostas.set(respostas);
     } catch {
       void this.dialog.showError('messages.erro_conexao');
     }

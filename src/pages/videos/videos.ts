@@ -18,9 +18,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack, chevronForward, gift, lockClosed } from 'ionicons/icons';
 
 import { Curso, CursoId, CursoModulo, CursoVideo } from '../../models/curso';
+import { Answer } from '../../models/json';
 import { Facebook } from '../../platform/facebook';
 import { isLocked, moduloAt, videoAt } from '../../services/curso-service/course-navigator';
-import { answerErrors, readModulos } from '../../services/curso-service/curso-requests';
 import { CursoService } from '../../services/curso-service/curso-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { FrameService } from '../../services/frame-service/frame-service';
@@ -130,7 +130,7 @@ export class VideosPage implements OnInit, OnDestroy {
 
   private async carregarModulos(): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let answer: Answer<CursoModulo[]>;
     try {
       answer = await this.cursoPrvd.getVideosModulos({ id_produto: this.curso.id_produto });
     } catch {
@@ -140,12 +140,11 @@ export class VideosPage implements OnInit, OnDestroy {
     void this.dialog.loading?.dismiss();
     // A screen already left (by a sign-out, say) opens no course in the menu.
     if (this.left) return;
-    const modulos = readModulos(answer);
-    if (!modulos) {
-      void this.dialog.showError(answerErrors(answer));
+    if (!answer.ok) {
+      void this.dialog.showError(answer.errors);
       return;
     }
-    this.cursoPrvd.abrirCurso(this.curso, modulos);
+    this.cursoPrvd.abrirCurso(this.curso, answer.value);
     this.loaded.set(true);
   }
 }

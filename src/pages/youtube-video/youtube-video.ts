@@ -12,9 +12,9 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { VideoStory } from '../../models/video-story';
 import { UserAgent } from '../../platform/user-agent';
 import { FrameService } from '../../services/frame-service/frame-service';
-import { VideoStory } from '../../services/yt-service/yt-service';
 
 /** The string of a desktop browser, under which the video platform plays embedded stories. */
 export const DESKTOP_USER_AGENT =

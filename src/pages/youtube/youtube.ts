@@ -12,11 +12,11 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { isRecord } from '../../models/json';
+import { VideoStory } from '../../models/video-story';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { FrameService } from '../../services/frame-service/frame-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { VideoStory, YtService } from '../../services/yt-service/yt-service';
+import { YtService } from '../../services/yt-service/yt-service';
 import { YoutubeVideoPage } from '../youtube-video/youtube-video';
 
 interface ShownStory {
@@ -67,25 +67,23 @@ export class YoutubePage implements OnInit {
 
   private async carregarVideos(): Promise<void> {
     this.dialog.showLoading();
-    let answer: unknown;
+    let stories: VideoStory[];
     try {
-      answer = await this.ytPrvd.getYtVideos();
+      stories = await this.ytPrvd.getYtVideos();
     } catch {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
     setTimeout(() => {
       void this.dialog.loading?.dismiss();
-      this.videos.set(this.shown(answer));
+      this.videos.set(this.shown(stories));
     }, 0);
   }
 
-  /** The answer's stories whose address may be framed; one off the allow-list gets no card. */
-  private shown(answer: unknown): ShownStory[] {
-    const videos = isRecord(answer) && Array.isArray(answer['videos']) ? answer['videos'] : [];
-    return videos.filter(isRecord).flatMap((story) => {
-      const video = story as unknown as VideoStory;
-      const frame = this.frames.trust(typeof video.url === 'string' ? video.url : null);
+  /** The stories whose address may be framed; one off the allow-list gets no card. */
+  private shown(stories: VideoStory[]): ShownStory[] {
+    return stories.flatMap((video) => {
+      const frame = this.frames.trust(video.url);
       return frame ? [{ video, frame }] : [];
     });
   }

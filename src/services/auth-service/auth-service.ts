@@ -1,16 +1,15 @@
-import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
 import { isRecord } from '../../models/json';
 import { HashTokens, User } from '../../models/user';
 import { DeviceInfo } from '../../platform/device';
-import { Events } from '../../platform/events';
 import { Facebook } from '../../platform/facebook';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { Events } from '../events/events';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 import {
   ACCOUNT_TIMEOUT_MS,
@@ -27,7 +26,7 @@ import {
   SocialCredentials,
 } from './account-requests';
 import { inOrder, withTokenPair } from './request-body';
-import { parseJson, RequestFailure, serverErrorsText } from './request-failure';
+import { GetRequestOptions, RestChannel } from './rest-channel';
 import {
   buildUser,
   DEFAULT_AVATAR,
@@ -50,14 +49,14 @@ function keyOf(answer: unknown): unknown {
   return isRecord(answer) ? answer['key'] : undefined;
 }
 
-export interface GetRequestOptions {
-  params?: HttpParams | Record<string, string | number | boolean>;
-}
-
-/** The one channel to the REST server, and the keeper of the signed-in user. */
+/**
+ * The keeper of the signed-in user and of the one channel to the REST server
+ * (`rest-channel.ts`), through which every service sends its requests.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly url = environment.apiUrl;
+  private readonly channel: RestChannel;
   private token_noti = '';
   private hash_tokens: HashTokens = { token: '', device_id: '' };
   private readonly currentUser = signal<User | null>(null);
@@ -65,7 +64,7 @@ export class AuthService {
   private readonly deviceReady: Promise<string>;
 
   constructor(
-    private readonly http: HttpClient,
+    http: HttpClient,
     private readonly store: KeyValueStore,
     private readonly events: Events,
     private readonly deviceInfo: DeviceInfo,
@@ -73,6 +72,7 @@ export class AuthService {
     private readonly translateManager: TranslateManagerService,
     private readonly sanitizer: DomSanitizer,
   ) {
+    this.channel = new RestChannel(http, events, translateManager, this.url);
     this.deviceReady = this.readDeviceId();
   }
 
@@ -84,7 +84,7 @@ export class AuthService {
     body: Record<string, unknown>,
     timeoutMs = REQUEST_TIMEOUT_MS,
   ): Promise<T> {
-    return this.send<T>(this.http.post(url, body, { responseType: 'text' }), timeoutMs);
+    return this.channel.post_request<T>(url, body, timeoutMs);
   }
 
   /**
@@ -101,29 +101,14 @@ export class AuthService {
     return this.post_request<T>(url, withTokenPair(fields, this.hash_tokens), timeoutMs);
   }
 
-  /**
-   * A GET of any address. Only the REST server's 403 means a refused sign-in: the web site gets
-   * no token, so its 403 is an ordinary failure and must not sign the parent out.
-   */
+  /** A GET of any address; only the REST server's 403 signs the user out. */
   get_request<T = unknown>(url: string, options: GetRequestOptions = {}): Promise<T> {
-    const request = this.http.get(url, { params: options.params, responseType: 'text' });
-    const fromRestServer = url === this.url || url.startsWith(this.url + '/');
-    return this.send<T>(request, REQUEST_TIMEOUT_MS, fromRestServer);
+    return this.channel.get_request<T>(url, options);
   }
 
-  /**
-   * After a 403 the result never settles: the shell signs the user out on the event, and the
-   * caller's handlers must not run. Any other failure rejects with its one text.
-   */
+  /** A 403 ends silently and signs the user out; any other failure rejects with its one text. */
   throw_error(error: unknown): Promise<never> {
-    if (error instanceof HttpErrorResponse && error.status === 403) {
-      this.events.publish('users:authenticate', 'token_error');
-      return new Promise<never>(() => undefined);
-    }
-    // Status 0 is a request that never reached the server.
-    const status =
-      error instanceof HttpErrorResponse && error.status > 0 ? error.status : undefined;
-    return Promise.reject(new RequestFailure(this.failureText(error), status));
+    return this.channel.throw_error(error);
   }
 
   // --- Accessors ------------------------------------------------------------------------------
@@ -306,26 +291,6 @@ export class AuthService {
 
   // --- Helpers --------------------------------------------------------------------------------
 
-  private async send<T>(
-    request: Observable<string>,
-    timeoutMs: number,
-    fromRestServer = true,
-  ): Promise<T> {
-    let text: string;
-    try {
-      text = await firstValueFrom(request.pipe(timeout(timeoutMs)));
-    } catch (error) {
-      if (!fromRestServer && error instanceof HttpErrorResponse && error.status === 403) {
-        return Promise.reject(new RequestFailure(this.failureText(error)));
-      }
-      return this.throw_error(error);
-    }
-    const parsed = parseJson(text);
-    return parsed.ok
-      ? (parsed.value as T)
-      : this.throw_error(new SyntaxError('answer is not JSON'));
-  }
-
   private async account(
     path: string,
     body: Record<string, unknown>,
@@ -366,11 +331,6 @@ export class AuthService {
     timeoutMs = REQUEST_TIMEOUT_MS,
   ): Promise<AccountAnswer> {
     return this.postAuthenticated<AccountAnswer>(this.url + path, fields, timeoutMs);
-  }
-
-  private failureText(error: unknown): string {
-    const errors = error instanceof HttpErrorResponse ? serverErrorsText(error.error) : null;
-    return errors ?? this.translateManager.getValue('messages.erro_conexao');
   }
 
   private writeUser(user: User): void {

@@ -1,6 +1,14 @@
 import { Injectable, signal } from '@angular/core';
 
-import { Curso, CursoId, CursoModulo, VideoVisto } from '../../models/curso';
+import {
+  Curso,
+  CursoId,
+  CursoModulo,
+  readCursos,
+  readModulos,
+  VideoVisto,
+} from '../../models/curso';
+import { Answer, readAnswer } from '../../models/json';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../auth-service/auth-service';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
@@ -95,12 +103,15 @@ export class CursoService {
 
   // --- Requests -------------------------------------------------------------------------------
 
-  getCursos<T = unknown>(): Promise<T> {
-    return this.post<T>(CURSO_ENDPOINTS.getCursos, {});
+  /** The courses; an answer without them gives its `errors` text. */
+  async getCursos(): Promise<Answer<Curso[]>> {
+    return readAnswer(await this.post(CURSO_ENDPOINTS.getCursos, {}), readCursos);
   }
 
-  getVideosModulos<T = unknown>(fields: VideosModulosFields): Promise<T> {
-    return this.post<T>(CURSO_ENDPOINTS.getVideosModulos, { ...fields });
+  /** A course's modules; an answer without any gives its `errors` text. */
+  async getVideosModulos(fields: VideosModulosFields): Promise<Answer<CursoModulo[]>> {
+    const answer = await this.post(CURSO_ENDPOINTS.getVideosModulos, { ...fields });
+    return readAnswer(answer, readModulos);
   }
 
   // --- Watched marks --------------------------------------------------------------------------
@@ -194,10 +205,10 @@ export class CursoService {
     this.current_video_index = pos.video;
   }
 
-  private post<T>(path: string, fields: Record<string, unknown>): Promise<T> {
+  private post(path: string, fields: Record<string, unknown>): Promise<unknown> {
     // The language is read per request, so a change applies to the next one.
     const idioma = this.translateManager.getLang() || 'pt-br';
-    return this.auth.postAuthenticated<T>(this.url + path, { ...fields, idioma });
+    return this.auth.postAuthenticated(this.url + path, { ...fields, idioma });
   }
 
   private change(marks: VideoVisto[]): void {

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 
 import { DiaryLog, SonoLog } from '../../models/diary-log';
+
 import { idKey } from '../../models/ids';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { createKeyValueStoreFake } from '../../platform/key-value-store.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { fralda, sono } from './diary-fixtures';

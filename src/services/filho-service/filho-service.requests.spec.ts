@@ -1,4 +1,4 @@
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { createKeyValueStoreFake } from '../../platform/key-value-store.fake';
 import { AuthService } from '../auth-service/auth-service';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';

@@ -1,5 +1,5 @@
 import { DiaryLog } from '../../models/diary-log';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-value-store.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';
 import { doenca, fralda, sono, stored } from './diary-fixtures';

@@ -3,13 +3,13 @@ import { Injectable } from '@angular/core';
 import { CheckLogsAnswer, DeviceMark, GetLogsAnswer } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { Filho } from '../../models/filho';
-import { Forum, Resposta, Topico } from '../../models/forum';
+import { Forum, readResposta, readRespostas, Resposta, Topico } from '../../models/forum';
 import { GuideAnswer, PhasePost, PregnancyWeekPost } from '../../models/guide-post';
 import { idKey } from '../../models/ids';
 import { NameEntry } from '../../models/name-entry';
 import { parseTime } from '../../models/time-text';
 import { VaccineRow } from '../../models/vaccine-row';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AuthService } from '../auth-service/auth-service';
 import { inOrder } from '../auth-service/request-body';
@@ -362,13 +362,15 @@ export class FilhoService {
     return this.post(PATH.apagarPergunta, { topico_id: fields.topico_id });
   }
 
-  getRespostas(fields: { topico_id: EntryId }): Promise<Resposta[]> {
-    return this.post(PATH.getRespostas, { topico_id: fields.topico_id });
+  /** Null when the answer is no list. */
+  async getRespostas(fields: { topico_id: EntryId }): Promise<Resposta[] | null> {
+    return readRespostas(await this.post(PATH.getRespostas, { topico_id: fields.topico_id }));
   }
 
-  enviarResposta(fields: { topico_id: EntryId; resposta: string }): Promise<Resposta> {
+  /** The answer as stored; null when the server sent none. */
+  async enviarResposta(fields: { topico_id: EntryId; resposta: string }): Promise<Resposta | null> {
     const body = { topico_id: fields.topico_id, resposta: fields.resposta };
-    return this.post(PATH.enviarResposta, body);
+    return readResposta(await this.post(PATH.enviarResposta, body));
   }
 
   apagarResposta(fields: { resposta_id: EntryId }): Promise<unknown> {

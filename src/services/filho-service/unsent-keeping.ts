@@ -1,6 +1,6 @@
 import { DiaryLog } from '../../models/diary-log';
 import { idKey } from '../../models/ids';
-import { SignedInOut } from '../../platform/events';
+import { SignedInOut } from '../events/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { addMissing, isUnsent, readStoredLogs } from './diary-rules';
 import { DiaryStore } from './diary-store';

@@ -1,10 +1,18 @@
 import { Injectable, signal } from '@angular/core';
 
 import { CursoId } from '../../models/curso';
-import { isRecord } from '../../models/json';
-import { Events } from '../../platform/events';
+import { Answer, isRecord, readAnswer, readListIn } from '../../models/json';
+import {
+  CursoPerguntas,
+  Pergunta,
+  PerguntaFaq,
+  readCursoPerguntas,
+  readPergunta,
+  readPerguntaFaq,
+} from '../../models/pergunta';
 import { AuthService } from '../auth-service/auth-service';
 import { sameId } from '../auth-service/user-rules';
+import { Events } from '../events/events';
 
 export const PERGUNTA_ENDPOINTS = {
   getCursos: '/get_cursos_tem',
@@ -36,7 +44,8 @@ interface SignIn {
 
 /**
  * Questions to a course's specialists, and the count of their answers not read yet. The count
- * belongs to the account signed in: each sign-in asks for its own.
+ * belongs to the account signed in: each sign-in asks for its own. Answers are read into their
+ * records: a list the answer lacks is null.
  */
 @Injectable({ providedIn: 'root' })
 export class PerguntaService {
@@ -66,24 +75,38 @@ export class PerguntaService {
     this.naoLidas.set(count);
   }
 
-  getCursos(): Promise<unknown> {
-    return this.post(PERGUNTA_ENDPOINTS.getCursos);
+  async getCursos(): Promise<CursoPerguntas[] | null> {
+    const answer = await this.post(PERGUNTA_ENDPOINTS.getCursos);
+    return readListIn(answer, 'cursos', readCursoPerguntas);
   }
 
-  getPerguntasFaq(fields: { id_produto?: CursoId }): Promise<unknown> {
-    return this.post(PERGUNTA_ENDPOINTS.getPerguntasFaq, { id_produto: fields.id_produto });
+  async getPerguntasFaq(fields: { id_produto?: CursoId }): Promise<PerguntaFaq[] | null> {
+    const body = { id_produto: fields.id_produto };
+    const answer = await this.post(PERGUNTA_ENDPOINTS.getPerguntasFaq, body);
+    return readListIn(answer, 'perguntas', readPerguntaFaq);
   }
 
-  /** Without a course key the server lists the user's questions on every course. */
-  getPerguntasCurso(fields: { id_produto?: CursoId }): Promise<unknown> {
-    return this.post(PERGUNTA_ENDPOINTS.getPerguntasCurso, { id_produto: fields.id_produto });
+  /**
+   * Without a course key the server lists the user's questions on every course. The answer's
+   * count of answers not read sets the badge at once, before the caller sees the list.
+   */
+  async getPerguntasCurso(fields: { id_produto?: CursoId }): Promise<Pergunta[] | null> {
+    const body = { id_produto: fields.id_produto };
+    const answer = await this.post(PERGUNTA_ENDPOINTS.getPerguntasCurso, body);
+    this.setNaoLidas(isRecord(answer) ? answer['qtd_nao_lidas'] : undefined);
+    return readListIn(answer, 'perguntas', readPergunta);
   }
 
-  criarPergunta(fields: NovaPergunta): Promise<unknown> {
-    return this.post(PERGUNTA_ENDPOINTS.criarPergunta, {
+  /** The server's confirmation text (`sucesso`, any value but "" and null, as a text). */
+  async criarPergunta(fields: NovaPergunta): Promise<Answer<string>> {
+    const answer = await this.post(PERGUNTA_ENDPOINTS.criarPergunta, {
       pergunta: fields.pergunta,
       filho_id: String(fields.filho_id),
       id_produto: fields.id_produto,
+    });
+    return readAnswer(answer, (created) => {
+      const sucesso = isRecord(created) ? created['sucesso'] : undefined;
+      return sucesso === undefined || sucesso === null || sucesso === '' ? null : String(sucesso);
     });
   }
 

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { EntryId } from '../../models/diary-log';
 import { idKey, sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';

@@ -5,7 +5,7 @@ import { DeviceMark } from '../../models/device-mark';
 import { DiaryLog, EntryId, SonoLog } from '../../models/diary-log';
 import { sameId } from '../../models/ids';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { isOffline, NetworkStatus } from '../../platform/network';
 import { AuthService } from '../auth-service/auth-service';
 import { DialogService, LoadingIndicator } from '../dialog-service/dialog-service';

@@ -1,6 +1,6 @@
 import { sameId } from '../../models/ids';
 import { User } from '../../models/user';
-import { Events } from '../../platform/events';
+import { Events } from '../events/events';
 import { createKeyValueStoreFake, KeyValueStoreFake } from '../../platform/key-value-store.fake';
 import { createNetworkStatusFake, NetworkStatusFake } from '../../platform/network.fake';
 import { createAuthServiceFake } from '../auth-service/auth-service.fake';

@@ -1,5 +1,5 @@
 import type { WordPressPost } from '../../models/wordpress-post';
-import { featuredPicture, htmlText, postList, siteDay, titleText, twoYearsOn } from './post-fields';
+import { featuredPicture, htmlText, siteDay, titleText, twoYearsOn } from './post-fields';
 
 const post = (fields: Partial<WordPressPost>): WordPressPost =>
   ({
@@ -78,15 +78,5 @@ describe('post fields', () => {
     it('keeps a date whose later midnight is now itself', () => {
       expect(twoYearsOn('2025-01-01T08:00:00', new Date(2027, 0, 1))).toBeNull();
     });
-  });
-
-  it.each([
-    [[], []],
-    [[{ id: 1 }], [{ id: 1 }]],
-    [null, null],
-    [{ posts: [] }, null],
-    [[1, 2], null],
-  ])('reads %j as the list %j', (answer, list) => {
-    expect(postList(answer)).toEqual(list);
   });
 });

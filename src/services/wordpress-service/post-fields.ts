@@ -89,11 +89,6 @@ export function siteDay(date: unknown): string {
   return parts ? `${parts[3]}/${parts[2]}/${parts[1]}` : '';
 }
 
-/** A list of posts, or null for an answer that is no list of records. */
-export function postList(answer: unknown): WordPressPost[] | null {
-  return Array.isArray(answer) && answer.every(isRecord) ? (answer as WordPressPost[]) : null;
-}
-
 /** What an article's card shows of a post. */
 export interface ArticleCard {
   titulo: string;

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../environments/environment';
+import { Answer, readAnswer } from '../../models/json';
+import { readPosts, WordPressPost } from '../../models/wordpress-post';
 import { AuthService } from '../auth-service/auth-service';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 
@@ -14,8 +16,7 @@ type Pair = readonly [key: string, value: string | number];
 
 /**
  * The client of the web site's posts collection. It sends nothing of the signed-in user; each
- * answer is delivered as the site sent it (a list of posts, or anything else), and the screens
- * decide what to make of it.
+ * answer is read as a list of posts, and one that is none gives its `errors` text.
  */
 @Injectable({ providedIn: 'root' })
 export class WordpressService {
@@ -26,7 +27,7 @@ export class WordpressService {
     private readonly translateManager: TranslateManagerService,
   ) {}
 
-  getPosts(page: number, per_page: number): Promise<unknown> {
+  getPosts(page: number, per_page: number): Promise<Answer<WordPressPost[]>> {
     return this.get([
       ['per_page', per_page],
       ['page', page],
@@ -36,11 +37,13 @@ export class WordpressService {
     ]);
   }
 
-  getPost(slug: string): Promise<unknown> {
-    return this.get([['slug', encodeURIComponent(slug)]]);
+  /** The post of that slug; a list without one gives an `errors` text of "". */
+  async getPost(slug: string): Promise<Answer<WordPressPost>> {
+    const answer = await this.request([['slug', encodeURIComponent(slug)]]);
+    return readAnswer(answer, (posts) => readPosts(posts)?.[0] ?? null);
   }
 
-  getDepoimentos(page: number, per_page: number): Promise<unknown> {
+  getDepoimentos(page: number, per_page: number): Promise<Answer<WordPressPost[]>> {
     return this.get([
       ['per_page', per_page],
       ['page', page],
@@ -50,7 +53,7 @@ export class WordpressService {
   }
 
   /** Always a page of 100, oldest first. */
-  getAtividades(page: number, categoria_id: number): Promise<unknown> {
+  getAtividades(page: number, categoria_id: number): Promise<Answer<WordPressPost[]>> {
     return this.get([
       ['per_page', ACTIVITIES_PER_PAGE],
       ['orderby', 'date'],
@@ -61,9 +64,13 @@ export class WordpressService {
     ]);
   }
 
+  private async get(pairs: readonly Pair[]): Promise<Answer<WordPressPost[]>> {
+    return readAnswer(await this.request(pairs), readPosts);
+  }
+
   // The address is written out by hand: the keys keep their order, `_embed` goes last and bare,
   // and only the slug, a text from outside, needs encoding (done by the caller above).
-  private get(pairs: readonly Pair[]): Promise<unknown> {
+  private request(pairs: readonly Pair[]): Promise<unknown> {
     const query = pairs.map(([key, value]) => `${key}=${value}`).join('&');
     return this.auth.get_request(`${this.url}?${query}&_embed`, {});
   }

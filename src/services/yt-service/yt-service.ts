@@ -1,13 +1,8 @@
 import { Injectable } from '@angular/core';
 
+import { readListIn } from '../../models/json';
+import { readVideoStory, VideoStory } from '../../models/video-story';
 import { AuthService } from '../auth-service/auth-service';
-
-/** One story of the `/get_youtube` answer. */
-export interface VideoStory {
-  id: number | string;
-  /** The story's embedded player, already carrying a query part. */
-  url: string;
-}
 
 export const YT_ENDPOINT = '/get_youtube';
 
@@ -20,8 +15,9 @@ export class YtService {
     this.url = auth.getUrl();
   }
 
-  /** The answer's `videos` is the list of stories in the order of display. */
-  getYtVideos<T = unknown>(): Promise<T> {
-    return this.auth.postAuthenticated<T>(this.url + YT_ENDPOINT, {});
+  /** The answer's `videos`, in the order of display; none when it lists none. */
+  async getYtVideos(): Promise<VideoStory[]> {
+    const answer = await this.auth.postAuthenticated(this.url + YT_ENDPOINT, {});
+    return readListIn(answer, 'videos', readVideoStory) ?? [];
   }
 }

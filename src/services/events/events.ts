@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { User } from '../models/user';
-import { Listeners } from './listeners';
-import { PushNotification } from './push-notifications';
+import { User } from '../../models/user';
+import { Listeners } from '../../platform/listeners';
 
 /** Who signed in or out. */
 export interface SignedInOut {
@@ -13,7 +12,7 @@ export interface SignedInOut {
  * Every topic of the app-wide bus with its payload, so that no subscriber reads `unknown`.
  * Code that adds a topic adds it here, or merges it in from its own file:
  *
- *   declare module '../platform/events' {
+ *   declare module '../../services/events/events' {
  *     interface EventTopics { 'curso:changed': Curso }
  *   }
  */
@@ -24,8 +23,6 @@ export interface EventTopics {
   'users:signed-in': SignedInOut;
   /** A sign-out has begun, while that user is still current. */
   'users:signed-out': SignedInOut;
-  /** A chat push arrived while the app runs: the whole notification from the push service. */
-  'message:received': PushNotification;
 }
 
 export type EventTopic = keyof EventTopics;

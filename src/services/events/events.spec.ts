@@ -6,7 +6,7 @@ describe('Events', () => {
     const seen: unknown[] = [];
     events.subscribe('users:authenticate', (p) => seen.push(['a', p]));
     events.subscribe('users:authenticate', (p) => seen.push(['b', p]));
-    events.subscribe('message:received', (p) => seen.push(['other', p]));
+    events.subscribe('users:signed-out', (p) => seen.push(['other', p]));
 
     events.publish('users:authenticate', 'token_error');
 
