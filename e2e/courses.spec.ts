@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
+import { chooseOption, resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
 import { clearReceivedRequests, playerMessages, receivedRequests } from './utils/stand-in';
 
 // Courses, lessons with the course navigator in the side menu, video stories and the
@@ -217,9 +217,7 @@ test.describe('medical opinion', () => {
 
     await (await openMenu(page)).getByTestId('menu-conta').click();
     await expect(title(page)).toHaveText('MINHA CONTA');
-    await visiblePage(page).getByTestId('idioma').click();
-    await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await chooseOption(page, visiblePage(page).getByTestId('idioma'), 'English');
     await visiblePage(page).getByTestId('edit-salvar').click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(title(page)).toHaveText('MY ACCOUNT');

@@ -2,12 +2,14 @@ import { expect, Locator, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import {
+  chooseOption,
   exchanged,
   goOffline,
   goOnline,
   localDay,
   openSecondPhone,
   pickDate,
+  pickDuration,
   resetServer,
   signInAsDemo,
   visiblePage,
@@ -131,8 +133,8 @@ test('entries made offline show under their filters and reach the account’s ot
   await goOffline(page);
 
   await newEntry(page, 'fralda');
-  await visiblePage(page).getByTestId('tipo_secundario').selectOption('fezes_solido');
-  await visiblePage(page).getByTestId('aspecto').selectOption('fezes_verde');
+  await chooseOption(page, visiblePage(page).getByTestId('tipo_secundario'), 'Fezes sólida');
+  await chooseOption(page, visiblePage(page).getByTestId('aspecto'), 'Esverdeada');
   await save(page);
   await expect(visiblePage(page)).toContainText('Tipo: Fezes sólida Aspecto: Esverdeada');
 
@@ -153,9 +155,13 @@ test('entries made offline show under their filters and reach the account’s ot
 
   await newEntry(page, 'mamada');
   await visiblePage(page).getByTestId('registro-manual').click();
-  await visiblePage(page).getByTestId('ultimo-direito').check();
+  await pickDuration(page, visiblePage(page).getByTestId('duracao_direito'), '00:07:30');
+  const direito = visiblePage(page).getByTestId('ultimo-direito');
+  await direito.click();
+  await expect(direito).toBeChecked();
   await save(page);
   await expect(visiblePage(page)).toContainText('Duração do lado esquerdo: 00:00:00');
+  await expect(visiblePage(page)).toContainText('Duração do lado direito: 00:07:30');
 
   // The log still holds the sign-in's exchange: only the reconnection's may count.
   await clearReceivedRequests(page);

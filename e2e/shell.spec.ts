@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import {
+  chooseOption,
   exchanged,
   goOffline,
   goOnline,
@@ -141,7 +142,7 @@ test('a refused token signs out to the log-in screen, and the entries made offli
   await goOffline(page);
   await visiblePage(page).getByTestId('filtro-fralda').click();
   await visiblePage(page).getByTestId('novo-registro').click();
-  await visiblePage(page).getByTestId('tipo_secundario').selectOption('urina');
+  await chooseOption(page, visiblePage(page).getByTestId('tipo_secundario'), 'Urina');
   await visiblePage(page).getByTestId('salvar').click();
   await expect(shown(page, 'page-linha-tempo-bebe')).toBeVisible();
   const unsent = async () =>

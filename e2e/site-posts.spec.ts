@@ -139,6 +139,14 @@ test.describe('activity suggestions', () => {
     await expect(screen.getByTestId('post-title')).toHaveText(
       'Atividades para o bebê de 0 a 1 mês',
     );
+
+    // One step of the slider's knob shows the next article and moves the labels along.
+    await screen.getByTestId('atividades-slider').getByRole('slider').press('ArrowRight');
+    await expect(screen.getByTestId('label-left')).toHaveText('0 a 1 mês');
+    await expect(screen.getByTestId('label-centre')).toHaveText('1 a 3 meses');
+    await expect(screen.getByTestId('post-title')).toHaveText(
+      'Atividades para o bebê de 1 a 3 meses',
+    );
   });
 });
 

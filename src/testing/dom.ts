@@ -46,3 +46,10 @@ export function fillNative(element: HTMLElement, value: string): void {
   (element as HTMLInputElement).value = value;
   element.dispatchEvent(new Event(element instanceof HTMLSelectElement ? 'change' : 'input'));
 }
+
+/** Fills any field of a form as the parent would: Ionic's pickers, its text fields, or a native one. */
+export function fillField(element: HTMLElement, value: string): void {
+  if (element.matches('ion-select, ion-radio-group')) ionChange(element, value);
+  else if (element.matches('ion-input, ion-textarea')) ionInput(element, value);
+  else fillNative(element, value);
+}
