@@ -139,12 +139,12 @@ test('entries made offline show under their filters and reach the account’s ot
   await expect(visiblePage(page)).toContainText('Tipo: Fezes sólida Aspecto: Esverdeada');
 
   await newEntry(page, 'mamadeira');
-  await visiblePage(page).getByTestId('quantidade').fill('120');
+  await visiblePage(page).getByTestId('quantidade').locator('input').fill('120');
   await save(page);
   await expect(visiblePage(page)).toContainText('Quantidade (ml): 120 ml');
 
   await newEntry(page, 'doenca');
-  await visiblePage(page).getByTestId('detalhes_doenca').fill('Febre');
+  await visiblePage(page).getByTestId('detalhes_doenca').locator('input').fill('Febre');
   // Earlier today, picked in the date-time picker, shown with a one-digit hour.
   const form = visiblePage(page);
   await pickDate(page, form.getByTestId('data_doenca'), `${localDay()}T00:05:00`);

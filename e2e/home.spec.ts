@@ -62,7 +62,7 @@ test('an entry made on one phone reaches the other when it reconnects', async ({
   await goOffline(page);
   await visiblePage(page).getByTestId('filtro-doenca').click();
   await visiblePage(page).getByTestId('novo-registro').click();
-  await visiblePage(page).getByTestId('detalhes_doenca').fill('Tosse de teste');
+  await visiblePage(page).getByTestId('detalhes_doenca').locator('input').fill('Tosse de teste');
   await visiblePage(page).getByTestId('salvar').click();
   await expect(timeline(page)).toBeVisible();
   await clearReceivedRequests(page);

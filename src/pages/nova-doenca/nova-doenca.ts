@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonInput } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
@@ -11,7 +12,7 @@ import { FilhoService } from '../../services/filho-service/filho-service';
 @Component({
   selector: 'page-nova-doenca',
   templateUrl: 'nova-doenca.html',
-  imports: [...ENTRY_FORM_IMPORTS],
+  imports: [...ENTRY_FORM_IMPORTS, IonInput],
 })
 export class NovaDoencaPage {
   @Input({ required: true }) filho!: Filho;

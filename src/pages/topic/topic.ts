@@ -13,6 +13,7 @@ import {
   IonItemOptions,
   IonItemSliding,
   IonList,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -45,6 +46,7 @@ import { postFailureText } from '../forum/post-failure';
     IonItemOption,
     IonIcon,
     IonFooter,
+    IonTextarea,
     IonButton,
     TranslatePipe,
     UpperCasePipe,
