@@ -180,10 +180,14 @@ test.describe('chat', () => {
     await visiblePage(staff).getByTestId('chat-editor').locator('textarea').fill('Bem-vindas!');
     await visiblePage(staff).getByTestId('chat-enviar').click();
     await expect(visiblePage(page).getByTestId('chat-texto').last()).toHaveText('Bem-vindas!');
-    const staffMessages = visiblePage(staff).getByTestId('chat-mensagem');
-    const before = await staffMessages.count();
+    // The staff's room lists its own message once the send is answered, which may be after the
+    // push reached the client: counted only then.
+    const staffTexts = visiblePage(staff).getByTestId('chat-texto');
+    await expect(staffTexts.last()).toHaveText('Bem-vindas!');
+    const before = await staffTexts.count();
     await visiblePage(staff).getByTestId('chat-apagar').last().click();
-    await expect(staffMessages).toHaveCount(before - 1);
+    await expect(staffTexts).toHaveCount(before - 1);
+    await expect(staffTexts.filter({ hasText: 'Bem-vindas!' })).toHaveCount(0);
     await staff.context().close();
 
     await failNext(page, '/enviar_mensagem');

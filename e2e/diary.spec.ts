@@ -102,10 +102,11 @@ async function expectMenuOnOnlyScreen(page: Page): Promise<void> {
   await expect(menu).not.toHaveClass(/show-menu/);
 }
 
+/** Taps a filter of the timeline and waits for it to be drawn as the chosen one, its rows with it. */
 async function filter(page: Page, key: string): Promise<void> {
-  await visiblePage(page)
-    .getByTestId('filtro-' + key)
-    .click();
+  const button = visiblePage(page).getByTestId('filtro-' + key);
+  await button.click();
+  await expect(button).toHaveClass(/chosen/);
 }
 
 async function newEntry(page: Page, key: string): Promise<void> {
@@ -391,9 +392,12 @@ test('an entry deleted by swiping goes here and, after an exchange, on the other
   await openTimeline(page);
   await filter(page, 'todos');
   const rows = visiblePage(page).getByTestId('registro');
+  await expect(rows.first()).toBeVisible();
   const before = await rows.count();
   const row = rows.first();
   const text = await row.innerText();
+  // Where the row rests, once the screen has stopped moving.
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
   await page.mouse.down();
@@ -405,6 +409,8 @@ test('an entry deleted by swiping goes here and, after an exchange, on the other
   await second.reload();
   await openTimeline(second, false);
   await filter(second, 'todos');
+  // The same day's list, one row shorter: the deletion has arrived, not just any list.
+  await expect(visiblePage(second).getByTestId('registro')).toHaveCount(before - 1);
   await expect(visiblePage(second)).not.toContainText(text);
   await second.context().close();
 });

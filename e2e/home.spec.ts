@@ -40,7 +40,10 @@ async function openHelenasDay(page: Page): Promise<void> {
     .getByRole('button', { name: /^Helena/ })
     .click();
   await expect(timeline(page)).toBeVisible();
-  await visiblePage(page).getByTestId('filtro-todos').click();
+  const todos = visiblePage(page).getByTestId('filtro-todos');
+  await todos.click();
+  // Drawn as chosen with its rows: what the journey then finds missing is missing from them.
+  await expect(todos).toHaveClass(/chosen/);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -112,6 +112,8 @@ export function localDay(days = 0): string {
  * touch, so that the slide is not also taken for a tap on what lies under the finger.
  */
 export async function swipeLeft(page: Page, item: Locator): Promise<void> {
+  // Where the item rests, once a screen sliding in has stopped moving it.
+  await item.scrollIntoViewIfNeeded();
   const box = await item.boundingBox();
   if (!box) throw new Error('the item to slide is not on the screen');
   const y = box.y + box.height / 2;
