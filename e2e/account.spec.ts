@@ -1,7 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
-import { resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
+import { chooseOption, resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
 import { apiCall, confirmEmail, signInByApi } from './utils/stand-in';
 
 const { demoEmail, demoPassword } = readConfig();
@@ -14,11 +14,8 @@ async function type(screen: Locator, testId: string, value: string): Promise<voi
   await screen.getByTestId(testId).locator('input').fill(value);
 }
 
-/** Picks an option of an `ion-select` shown as a popover. */
 async function choose(page: Page, testId: string, option: string): Promise<void> {
-  await visiblePage(page).getByTestId(testId).click();
-  await page.locator('ion-popover ion-item', { hasText: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await chooseOption(page, visiblePage(page).getByTestId(testId), option);
 }
 
 async function tapAlertOk(page: Page, title: RegExp | string): Promise<void> {

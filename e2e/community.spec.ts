@@ -125,7 +125,10 @@ test('from the hub, a new question waits for a child and a text, then is listed'
   await visiblePage(page).getByTestId('perguntas-nova').click();
   const enviar = visiblePage(page).getByTestId('pergunta-enviar');
   await expect(enviar).toHaveAttribute('disabled');
-  await visiblePage(page).getByTestId('pergunta-texto').fill('Ela acorda muito cedo?');
+  await visiblePage(page)
+    .getByTestId('pergunta-texto')
+    .locator('textarea')
+    .fill('Ela acorda muito cedo?');
   await expect(enviar).toHaveAttribute('disabled');
   await visiblePage(page).getByTestId('pergunta-filho').click();
   await page.locator('ion-alert .alert-radio-button').first().click();
@@ -174,20 +177,26 @@ test.describe('chat', () => {
     await expect(visiblePage(staff).getByText('Grupo A (12/50)')).toBeVisible();
     await visiblePage(staff).getByTestId('chat-acessar').first().click();
     await expect(visiblePage(staff).getByTestId('chat-user-id').first()).toContainText('id ');
-    await visiblePage(staff).getByTestId('chat-editor').fill('Bem-vindas!');
+    await visiblePage(staff).getByTestId('chat-editor').locator('textarea').fill('Bem-vindas!');
     await visiblePage(staff).getByTestId('chat-enviar').click();
     await expect(visiblePage(page).getByTestId('chat-texto').last()).toHaveText('Bem-vindas!');
-    const staffMessages = visiblePage(staff).getByTestId('chat-mensagem');
-    const before = await staffMessages.count();
+    // The staff's room lists its own message once the send is answered, which may be after the
+    // push reached the client: counted only then.
+    const staffTexts = visiblePage(staff).getByTestId('chat-texto');
+    await expect(staffTexts.last()).toHaveText('Bem-vindas!');
+    const before = await staffTexts.count();
     await visiblePage(staff).getByTestId('chat-apagar').last().click();
-    await expect(staffMessages).toHaveCount(before - 1);
+    await expect(staffTexts).toHaveCount(before - 1);
+    await expect(staffTexts.filter({ hasText: 'Bem-vindas!' })).toHaveCount(0);
     await staff.context().close();
 
     await failNext(page, '/enviar_mensagem');
-    await visiblePage(page).getByTestId('chat-editor').fill('Não foi');
+    await visiblePage(page).getByTestId('chat-editor').locator('textarea').fill('Não foi');
     await visiblePage(page).getByTestId('chat-enviar').click();
     await expect(page.locator('ion-alert')).toBeVisible();
-    await expect(visiblePage(page).getByTestId('chat-editor')).toHaveValue('Não foi');
+    await expect(visiblePage(page).getByTestId('chat-editor').locator('textarea')).toHaveValue(
+      'Não foi',
+    );
   });
 });
 
@@ -283,13 +292,13 @@ test.describe('forum', () => {
     await expect(cards).toHaveCount(2);
     await cards.first().click();
     await visiblePage(page).getByTestId('topico-novo').click();
-    await visiblePage(page).getByTestId('topico-texto').fill('   ');
+    await visiblePage(page).getByTestId('topico-texto').locator('textarea').fill('   ');
     await visiblePage(page).getByTestId('topico-enviar').click();
     await expect(page.locator('ion-alert')).toContainText(
       'Escreva a sua pergunta antes de enviar.',
     );
     await page.locator('ion-alert button').click();
-    await visiblePage(page).getByTestId('topico-texto').fill('Nova dúvida');
+    await visiblePage(page).getByTestId('topico-texto').locator('textarea').fill('Nova dúvida');
     await visiblePage(page).getByTestId('topico-enviar').click();
     await expect(visiblePage(page).getByTestId('topico-pergunta').first()).toHaveText(
       'Nova dúvida',

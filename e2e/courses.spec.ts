@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
+import { chooseOption, resetServer, signInAsDemo, visiblePage, watchErrors } from './utils/app';
 import { clearReceivedRequests, playerMessages, receivedRequests } from './utils/stand-in';
 
 // Courses, lessons with the course navigator in the side menu, video stories and the
@@ -181,12 +181,13 @@ test.describe('stories', () => {
     await expect(title(page)).toHaveText('STORIES');
     const frames = visiblePage(page).getByTestId('story-frame');
     await expect(frames).toHaveCount(3);
-    const sources = await frames.evaluateAll((all) => all.map((f) => f.getAttribute('src')));
-    expect(sources).toEqual([
-      '/fake-player/embed/story-sono?rel=0&enablejsapi=1',
-      '/fake-player/embed/2?rel=0&enablejsapi=1',
-      '/fake-player/embed/story-colo?rel=0&enablejsapi=1',
-    ]);
+    await expect
+      .poll(() => frames.evaluateAll((all) => all.map((f) => f.getAttribute('src'))))
+      .toEqual([
+        '/fake-player/embed/story-sono?rel=0&enablejsapi=1',
+        '/fake-player/embed/2?rel=0&enablejsapi=1',
+        '/fake-player/embed/story-colo?rel=0&enablejsapi=1',
+      ]);
     await playSecondStory(page);
     expect(await playerMessages(page)).toEqual([]);
   });
@@ -202,32 +203,27 @@ test.describe('stories', () => {
 
 test.describe('medical opinion', () => {
   const frames = (page: Page) => visiblePage(page).getByTestId('opiniao-frame');
-  const sources = (page: Page) =>
-    frames(page).evaluateAll((all) => all.map((f) => f.getAttribute('src')));
+  /** Waits for ten frames, the first showing `first`, every one with the Portuguese track. */
+  const expectVideos = (page: Page, first: string) =>
+    expect
+      .poll(() => frames(page).evaluateAll((all) => all.map((f) => f.getAttribute('src'))))
+      .toEqual([first, ...Array<unknown>(9).fill(expect.stringMatching(/\?texttrack=pt-br$/))]);
 
   test('shows ten videos of the language with the Portuguese track, and a new language on reopening', async ({
     page,
   }) => {
     await signedIn(page);
     await fromMenu(page, 'Opinião Médica');
-    await expect(frames(page)).toHaveCount(10);
-    const pt = await sources(page);
-    expect(pt[0]).toBe('/fake-player/video/842100101?texttrack=pt-br');
-    expect(pt.every((src) => src!.endsWith('?texttrack=pt-br'))).toBe(true);
+    await expectVideos(page, '/fake-player/video/842100101?texttrack=pt-br');
 
     await (await openMenu(page)).getByTestId('menu-conta').click();
     await expect(title(page)).toHaveText('MINHA CONTA');
-    await visiblePage(page).getByTestId('idioma').click();
-    await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await chooseOption(page, visiblePage(page).getByTestId('idioma'), 'English');
     await visiblePage(page).getByTestId('edit-salvar').click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(title(page)).toHaveText('MY ACCOUNT');
 
     await fromMenu(page, 'Medical Opinion');
-    await expect(frames(page)).toHaveCount(10);
-    const en = await sources(page);
-    expect(en[0]).toBe('/fake-player/video/842100201?texttrack=pt-br');
-    expect(en.every((src) => src!.endsWith('?texttrack=pt-br'))).toBe(true);
+    await expectVideos(page, '/fake-player/video/842100201?texttrack=pt-br');
   });
 });

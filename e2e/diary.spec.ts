@@ -2,12 +2,14 @@ import { expect, Locator, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import {
+  chooseOption,
   exchanged,
   goOffline,
   goOnline,
   localDay,
   openSecondPhone,
   pickDate,
+  pickDuration,
   resetServer,
   signInAsDemo,
   visiblePage,
@@ -100,10 +102,11 @@ async function expectMenuOnOnlyScreen(page: Page): Promise<void> {
   await expect(menu).not.toHaveClass(/show-menu/);
 }
 
+/** Taps a filter of the timeline and waits for it to be drawn as the chosen one, its rows with it. */
 async function filter(page: Page, key: string): Promise<void> {
-  await visiblePage(page)
-    .getByTestId('filtro-' + key)
-    .click();
+  const button = visiblePage(page).getByTestId('filtro-' + key);
+  await button.click();
+  await expect(button).toHaveClass(/chosen/);
 }
 
 async function newEntry(page: Page, key: string): Promise<void> {
@@ -131,18 +134,18 @@ test('entries made offline show under their filters and reach the account’s ot
   await goOffline(page);
 
   await newEntry(page, 'fralda');
-  await visiblePage(page).getByTestId('tipo_secundario').selectOption('fezes_solido');
-  await visiblePage(page).getByTestId('aspecto').selectOption('fezes_verde');
+  await chooseOption(page, visiblePage(page).getByTestId('tipo_secundario'), 'Fezes sólida');
+  await chooseOption(page, visiblePage(page).getByTestId('aspecto'), 'Esverdeada');
   await save(page);
   await expect(visiblePage(page)).toContainText('Tipo: Fezes sólida Aspecto: Esverdeada');
 
   await newEntry(page, 'mamadeira');
-  await visiblePage(page).getByTestId('quantidade').fill('120');
+  await visiblePage(page).getByTestId('quantidade').locator('input').fill('120');
   await save(page);
   await expect(visiblePage(page)).toContainText('Quantidade (ml): 120 ml');
 
   await newEntry(page, 'doenca');
-  await visiblePage(page).getByTestId('detalhes_doenca').fill('Febre');
+  await visiblePage(page).getByTestId('detalhes_doenca').locator('input').fill('Febre');
   // Earlier today, picked in the date-time picker, shown with a one-digit hour.
   const form = visiblePage(page);
   await pickDate(page, form.getByTestId('data_doenca'), `${localDay()}T00:05:00`);
@@ -153,9 +156,13 @@ test('entries made offline show under their filters and reach the account’s ot
 
   await newEntry(page, 'mamada');
   await visiblePage(page).getByTestId('registro-manual').click();
-  await visiblePage(page).getByTestId('ultimo-direito').check();
+  await pickDuration(page, visiblePage(page).getByTestId('duracao_direito'), '00:07:30');
+  const direito = visiblePage(page).getByTestId('ultimo-direito');
+  await direito.click();
+  await expect(direito).toBeChecked();
   await save(page);
   await expect(visiblePage(page)).toContainText('Duração do lado esquerdo: 00:00:00');
+  await expect(visiblePage(page)).toContainText('Duração do lado direito: 00:07:30');
 
   // The log still holds the sign-in's exchange: only the reconnection's may count.
   await clearReceivedRequests(page);
@@ -385,9 +392,12 @@ test('an entry deleted by swiping goes here and, after an exchange, on the other
   await openTimeline(page);
   await filter(page, 'todos');
   const rows = visiblePage(page).getByTestId('registro');
+  await expect(rows.first()).toBeVisible();
   const before = await rows.count();
   const row = rows.first();
   const text = await row.innerText();
+  // Where the row rests, once the screen has stopped moving.
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
   await page.mouse.down();
@@ -399,6 +409,8 @@ test('an entry deleted by swiping goes here and, after an exchange, on the other
   await second.reload();
   await openTimeline(second, false);
   await filter(second, 'todos');
+  // The same day's list, one row shorter: the deletion has arrived, not just any list.
+  await expect(visiblePage(second).getByTestId('registro')).toHaveCount(before - 1);
   await expect(visiblePage(second)).not.toContainText(text);
   await second.context().close();
 });

@@ -37,7 +37,11 @@ async function openGrowthChart(page: Page, nome: string): Promise<Locator> {
   return chart;
 }
 
-/** The points the chart draws for one series, as "month: value" texts. */
+/**
+ * The points the chart draws for one series, as "month: value" texts; none while it is not
+ * drawn. The chart is drawn after the library loads, and again after each tap on a measure, so
+ * a journey polls for the points it expects rather than reading them once.
+ */
 async function series(chart: Locator, label: string): Promise<string[]> {
   const row = chart
     .getByTestId('grafico-dados')
@@ -45,7 +49,7 @@ async function series(chart: Locator, label: string): Promise<string[]> {
     .filter({
       has: chart.page().locator('th', { hasText: new RegExp(`^${label}$`) }),
     });
-  const text = (await row.locator('td').textContent()) ?? '';
+  const [text = ''] = await row.locator('td').allTextContents();
   return text.split('; ').filter(Boolean);
 }
 
@@ -79,9 +83,9 @@ test("draws the boys' and the girls' WHO lines", async ({ page }) => {
   await signIn(page);
 
   const theo = await openGrowthChart(page, 'Theo');
-  expect((await series(theo, '0')).at(-1)).toBe('24: 87.8');
+  await expect.poll(async () => (await series(theo, '0')).at(-1)).toBe('24: 87.8');
   const helena = await openGrowthChart(page, 'Helena');
-  expect((await series(helena, '0')).at(-1)).toBe('24: 86.4');
+  await expect.poll(async () => (await series(helena, '0')).at(-1)).toBe('24: 86.4');
   await expect(helena.getByTestId('grafico-unidade')).toHaveText('Centímetros');
 });
 
@@ -116,9 +120,14 @@ test("draws the child's line above the WHO lines, on a chart as tall as it is wi
 }) => {
   await signIn(page);
   const chart = await openGrowthChart(page, 'Helena');
-  expect(await series(chart, 'Helena')).not.toEqual([]);
-  const box = await chart.getByTestId('grafico-canvas').boundingBox();
-  expect(box!.height).toBeGreaterThanOrEqual(box!.width);
+  await expect.poll(() => series(chart, 'Helena')).not.toEqual([]);
+  // The library sizes the canvas as it draws.
+  await expect
+    .poll(async () => {
+      const box = await chart.getByTestId('grafico-canvas').boundingBox();
+      return box !== null && box.height >= box.width;
+    })
+    .toBe(true);
   // Drawn over the reference lines, the line shows at least as much of its colour as its swatch.
   await expect
     .poll(async () => {
@@ -145,14 +154,19 @@ test('converts the curves and the points for a user in pounds and inches, the sa
 
   for (const opening of [1, 2]) {
     const chart = await openGrowthChart(page, 'Helena');
-    expect((await series(chart, '0'))[0], `opening ${opening}`).toBe('0: 19.3307');
+    await expect
+      .poll(async () => (await series(chart, '0'))[0], `opening ${opening}`)
+      .toBe('0: 19.3307');
     if (opening === 1) await newMeasurement(page, { medida_altura: '20' });
-    const drawn = visiblePage(page);
-    expect(await series(drawn, 'Helena')).toContainEqual(expect.stringMatching(/: 20$/));
-    await drawn.getByTestId('grafico-peso').click();
-    await expect(drawn.getByTestId('grafico-unidade')).toHaveText('Libras');
-    expect((await series(drawn, '0'))[0]).toBe('0: 7.056');
-    expect((await series(drawn, '3')).at(-1)).toBe('24: 37.485');
+    const lengths = visiblePage(page);
+    await expect
+      .poll(() => series(lengths, 'Helena'))
+      .toContainEqual(expect.stringMatching(/: 20$/));
+    await lengths.getByTestId('grafico-peso').click();
+    await expect(lengths.getByTestId('grafico-unidade')).toHaveText('Libras');
+    // The caption turns at the tap; the weights are drawn after it.
+    await expect.poll(async () => (await series(lengths, '0'))[0]).toBe('0: 7.056');
+    await expect.poll(async () => (await series(lengths, '3')).at(-1)).toBe('24: 37.485');
   }
 });
 

@@ -24,7 +24,10 @@ async function openHelenasDay(page: Page): Promise<void> {
     .getByRole('button', { name: /^Helena/ })
     .click();
   await expect(timeline(page)).toBeVisible();
-  await visiblePage(page).getByTestId('filtro-todos').click();
+  const todos = visiblePage(page).getByTestId('filtro-todos');
+  await todos.click();
+  // Drawn as chosen with its rows: what the journey then finds missing is missing from them.
+  await expect(todos).toHaveClass(/chosen/);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -46,7 +49,7 @@ test('an entry made on one phone reaches the other when it reconnects', async ({
   await goOffline(page);
   await visiblePage(page).getByTestId('filtro-doenca').click();
   await visiblePage(page).getByTestId('novo-registro').click();
-  await visiblePage(page).getByTestId('detalhes_doenca').fill('Tosse de teste');
+  await visiblePage(page).getByTestId('detalhes_doenca').locator('input').fill('Tosse de teste');
   await visiblePage(page).getByTestId('salvar').click();
   await expect(timeline(page)).toBeVisible();
   await clearReceivedRequests(page);

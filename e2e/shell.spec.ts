@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { readConfig } from '../server/config';
 import {
+  chooseOption,
   exchanged,
   goOffline,
   goOnline,
@@ -54,15 +55,36 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('a cold start without a stored user', () => {
+  /**
+   * When the welcome and the log-in screens entered the page, in the page's own milliseconds:
+   * a loaded machine delays what the test sees, not what the page records.
+   */
+  async function watchScreens(page: Page): Promise<() => Promise<Record<string, number>>> {
+    await page.addInitScript(() => {
+      const entered: Record<string, number> = {};
+      Object.assign(window, { __entered: entered });
+      new MutationObserver(() => {
+        for (const screen of ['page-welcome', 'page-login']) {
+          if (!(screen in entered) && document.querySelector(screen)) {
+            entered[screen] = performance.now();
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    return () =>
+      page.evaluate(() => (window as unknown as { __entered: Record<string, number> }).__entered);
+  }
+
   test('shows the welcome screen, then the log-in screen after 4000 ms', async ({ page }) => {
     const errors = watchErrors(page);
+    const entered = await watchScreens(page);
     await page.goto('/');
     const welcome = shown(page, 'page-welcome');
     await expect(welcome).toContainText('Bem-vindo ao Lunavel');
-    const seen = Date.now();
 
     await expect(shown(page, 'page-login')).toBeVisible({ timeout: 8000 });
-    expect(Date.now() - seen).toBeGreaterThan(2500);
+    const at = await entered();
+    expect(at['page-login']! - at['page-welcome']!).toBeGreaterThanOrEqual(3900);
     await expect(page.locator('page-welcome')).toHaveCount(0);
     // Nobody is signed in, so the side menu stays shut.
     await expect(page.getByTestId('menu1')).toHaveJSProperty('disabled', true);
@@ -70,9 +92,13 @@ test.describe('a cold start without a stored user', () => {
   });
 
   test('opens the log-in screen at once on a tap', async ({ page }) => {
+    const entered = await watchScreens(page);
     await page.goto('/');
     await shown(page, 'page-welcome').getByTestId('welcome').click();
-    await expect(shown(page, 'page-login')).toBeVisible({ timeout: 2000 });
+    await expect(shown(page, 'page-login')).toBeVisible();
+    // Before the welcome's own 4000 ms would have opened it.
+    const at = await entered();
+    expect(at['page-login']! - at['page-welcome']!).toBeLessThan(3900);
   });
 });
 
@@ -141,7 +167,7 @@ test('a refused token signs out to the log-in screen, and the entries made offli
   await goOffline(page);
   await visiblePage(page).getByTestId('filtro-fralda').click();
   await visiblePage(page).getByTestId('novo-registro').click();
-  await visiblePage(page).getByTestId('tipo_secundario').selectOption('urina');
+  await chooseOption(page, visiblePage(page).getByTestId('tipo_secundario'), 'Urina');
   await visiblePage(page).getByTestId('salvar').click();
   await expect(shown(page, 'page-linha-tempo-bebe')).toBeVisible();
   const unsent = async () =>

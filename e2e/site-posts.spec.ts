@@ -7,6 +7,7 @@ import {
   pictureLoaded,
   postCards,
   scrollToEnd,
+  scrollUntil,
   signedIn,
 } from './utils/content';
 import { readConfig } from '../server/config';
@@ -35,7 +36,7 @@ test.describe('blog', () => {
     await openFromHome(page, 'blog');
     // Cards that leave room below bring the next page without a scroll.
     await expect(postCards(page)).not.toHaveCount(0);
-    for (let scroll = 0; scroll < 3; scroll++) await scrollToEnd(page);
+    await scrollUntil(page, async () => (await postCards(page).count()) === 8);
     await expect(postCards(page)).toHaveCount(8);
     await scrollToEnd(page);
     await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
@@ -52,14 +53,9 @@ test.describe('blog', () => {
     await failNext(page, POSTS, { query: { page: '3' } });
     await openFromHome(page, 'blog');
     await expect(postCards(page)).toHaveCount(6);
-    await scrollToEnd(page);
-    await expect.poll(() => postPages(page)).toContain('3');
+    await scrollUntil(page, async () => (await postPages(page)).includes('3'));
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await visiblePage(page)
-      .locator('ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
-    await scrollToEnd(page);
-    await expect(postCards(page)).toHaveCount(8);
+    await scrollUntil(page, async () => (await postCards(page).count()) === 8);
     // The failed page was asked again, and no page was skipped.
     expect(await postPages(page)).toEqual(['1', '2', '3', '3']);
   });
@@ -102,7 +98,7 @@ test.describe('testimonials', () => {
     await signedIn(page);
     await openFromMenu(page, 'Depoimentos');
     await expect(postCards(page)).not.toHaveCount(0);
-    for (let scroll = 0; scroll < 3; scroll++) await scrollToEnd(page);
+    await scrollUntil(page, async () => (await postPages(page)).length === 3);
     await expect(postCards(page)).toHaveCount(6);
     await expect.poll(() => postPages(page)).toEqual(['1', '2', '3']);
     await scrollToEnd(page);
@@ -138,6 +134,14 @@ test.describe('activity suggestions', () => {
     await expect(screen.getByTestId('label-right')).toHaveText('1 a 3 meses');
     await expect(screen.getByTestId('post-title')).toHaveText(
       'Atividades para o bebê de 0 a 1 mês',
+    );
+
+    // One step of the slider's knob shows the next article and moves the labels along.
+    await screen.getByTestId('atividades-slider').getByRole('slider').press('ArrowRight');
+    await expect(screen.getByTestId('label-left')).toHaveText('0 a 1 mês');
+    await expect(screen.getByTestId('label-centre')).toHaveText('1 a 3 meses');
+    await expect(screen.getByTestId('post-title')).toHaveText(
+      'Atividades para o bebê de 1 a 3 meses',
     );
   });
 });

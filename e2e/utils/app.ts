@@ -73,6 +73,32 @@ export async function pickDate(page: Page, field: Locator, value: string): Promi
   await expect(modal).toHaveCount(0);
 }
 
+/**
+ * Turns the wheels that a duration field opens to `value` ("HH:mm:ss") and confirms, as the
+ * parent would, and waits for the field to show it.
+ */
+export async function pickDuration(page: Page, field: Locator, value: string): Promise<void> {
+  await field.click();
+  const modal = page.locator('ion-modal.date-picker-modal');
+  const parts = value.split(':');
+  for (const [at, wheel] of ['hours', 'minutes', 'seconds'].entries()) {
+    await modal
+      .getByTestId('duration-' + wheel)
+      .evaluate((el, part) => ((el as HTMLElement & { value: string }).value = part), parts[at]);
+  }
+  await modal.getByTestId('date-confirm').click();
+  await expect(modal).toHaveCount(0);
+  await expect(field).toContainText(value);
+}
+
+/** Picks an option of an `ion-select` shown as a popover, by its text, as a tap on each would. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover');
+  await popover.locator('ion-item', { hasText: option }).click();
+  await expect(popover).toHaveCount(0);
+}
+
 /** Year-month-day of the phone's local day `days` from today. */
 export function localDay(days = 0): string {
   const date = new Date();
@@ -86,6 +112,8 @@ export function localDay(days = 0): string {
  * touch, so that the slide is not also taken for a tap on what lies under the finger.
  */
 export async function swipeLeft(page: Page, item: Locator): Promise<void> {
+  // Where the item rests, once a screen sliding in has stopped moving it.
+  await item.scrollIntoViewIfNeeded();
   const box = await item.boundingBox();
   if (!box) throw new Error('the item to slide is not on the screen');
   const y = box.y + box.height / 2;

@@ -36,6 +36,22 @@ export async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/**
+ * Scrolls the visible screen to its top and back to its end, as a parent would, again and again
+ * until `done` holds: a further page comes only for a scroll made once the last one has come.
+ */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const content = visiblePage(page).locator('ion-content');
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await content.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+      await scrollToEnd(page);
+      return done();
+    })
+    .toBe(true);
+}
+
 /** Whether a picture element has loaded its file. */
 export function pictureLoaded(page: Page, testId: string) {
   return visiblePage(page)

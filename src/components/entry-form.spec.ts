@@ -43,7 +43,7 @@ const FORMS: [string, Form][] = [
       screen: NovaAmamentacaoPage,
       save: 'criarAlimentacao',
       path: '/criar_mamada',
-      fill: (f) => byTestId(f, 'ultimo-direito').click(),
+      fill: (f) => f.fill('ultimo', 'direito'),
     },
   ],
   [

@@ -7,7 +7,7 @@ import { Filho } from '../models/filho';
 import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
 import { FilhoService } from '../services/filho-service/filho-service';
 import { PageRegistry } from '../services/nav-service/page-registry';
-import { fillNative } from './dom';
+import { fillField } from './dom';
 import { Fakes } from './fakes';
 import { provideTestKit, signInForTest } from './index';
 
@@ -58,7 +58,7 @@ export async function renderDiaryScreen<T>(
       const root = fixture.nativeElement as HTMLElement;
       const field = root.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
       if (!field) throw new Error(`no field "${testId}"`);
-      fillNative(field, value);
+      fillField(field, value);
       fixture.detectChanges();
     },
   });

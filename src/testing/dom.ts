@@ -41,8 +41,8 @@ export function ionChange(element: HTMLElement, value: string | boolean): void {
   );
 }
 
-/** Types into a native `input` or picks in a native `select`, as the parent would. */
-export function fillNative(element: HTMLElement, value: string): void {
-  (element as HTMLInputElement).value = value;
-  element.dispatchEvent(new Event(element instanceof HTMLSelectElement ? 'change' : 'input'));
+/** Fills a field of a form as the parent would: picks in a select or radio group, else types. */
+export function fillField(element: HTMLElement, value: string): void {
+  if (element.matches('ion-select, ion-radio-group')) ionChange(element, value);
+  else ionInput(element, value);
 }

@@ -34,7 +34,7 @@ import { createNavServiceFake, NavServiceFake } from './nav.fake';
 import { createPageRegistryFake } from './pages.fake';
 import { provideRealTranslations } from './translations';
 
-export { byTestId, fillNative, ionChange, ionInput, textOf } from './dom';
+export { byTestId, fillField, ionChange, ionInput, textOf } from './dom';
 export { pickDate } from './pick-date';
 export { injectFakes, provideFakes, type Fakes } from './fakes';
 export { expectRequest, failRequest, provideHttpTesting, settle, watch } from './http';

@@ -2,17 +2,10 @@ import { Component, Input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import {
-  byTestId,
-  fillNative,
-  injectFakes,
-  pickDate,
-  provideTestKit,
-  settle,
-  textOf,
-} from '../../testing';
+import { byTestId, injectFakes, pickDate, provideTestKit, settle, textOf } from '../../testing';
 import { DateFieldComponent } from './date-field';
 import { DateFormat, dateText } from './date-text';
+import { DurationPickerModalComponent } from './duration-picker-modal';
 
 @Component({
   imports: [ReactiveFormsModule, DateFieldComponent],
@@ -138,11 +131,16 @@ describe('DateFieldComponent', () => {
     expect(byTestId(fixture, 'dia-text').textContent).toBe('01 de jul. de 2012');
   });
 
-  it('takes a duration to the second in a time field', async () => {
+  it('takes a duration to the second on the wheels, opened on the one it holds', async () => {
     const fixture = await render();
-    const field = byTestId<HTMLInputElement>(fixture, 'duracao');
-    expect([field.type, field.step]).toEqual(['time', '1']);
-    fillNative(field, '00:07:30');
+    expect(byTestId(fixture, 'duracao-text').textContent).toBe('00:00:00');
+    const opened = await pickDate(fixture, 'duracao', '00:07:30');
+    expect(opened).toEqual({ value: '00:00:00' });
+    expect(injectFakes().modalCtrl.created[0].options.component).toBe(DurationPickerModalComponent);
+    expect(fixture.componentInstance.duracao.value).toBe('00:07:30');
+    expect(byTestId(fixture, 'duracao-text').textContent).toBe('00:07:30');
+
+    await pickDate(fixture, 'duracao', undefined);
     expect(fixture.componentInstance.duracao.value).toBe('00:07:30');
   });
 

@@ -15,8 +15,8 @@ const LAST_DAY = '2057-10-31';
 /**
  * A labelled date or date-time field that opens the date picker (its bounds, "actions.cancelar"
  * and "actions.confirmar") and shows the picked value in `format`; or, for "HH:mm:ss", a
- * duration to the second in the phone's time field, as Ionic's picker has no seconds column.
- * Bound to a form control, or to a signal through `[(value)]`.
+ * duration to the second, picked on hour, minute and second wheels, as Ionic's date picker has
+ * no seconds column. Bound to a form control, or to a signal through `[(value)]`.
  */
 @Component({
   selector: 'app-date-field',
@@ -24,34 +24,18 @@ const LAST_DAY = '2057-10-31';
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true },
   ],
-  template: `@if (format === 'HH:mm:ss') {
-      <ion-item>
-        <ion-label position="stacked">{{ label | translate }}</ion-label>
-        <input
-          class="field"
-          type="time"
-          step="1"
-          [attr.data-testid]="testId"
-          [value]="value()"
-          [disabled]="disabled()"
-          (input)="changed($any($event.target).value)"
-          (blur)="touched()"
-        />
-      </ion-item>
-    } @else {
-      <ion-item
-        button
-        detail="false"
-        [attr.data-testid]="testId"
-        [disabled]="disabled()"
-        (click)="escolher()"
-      >
-        <ion-label position="stacked" [attr.data-testid]="testId + '-label'">{{
-          label | translate
-        }}</ion-label>
-        <span class="field" [attr.data-testid]="testId + '-text'">{{ shown() }}</span>
-      </ion-item>
-    }`,
+  template: `<ion-item
+    button
+    detail="false"
+    [attr.data-testid]="testId"
+    [disabled]="disabled()"
+    (click)="escolher()"
+  >
+    <ion-label position="stacked" [attr.data-testid]="testId + '-label'">{{
+      label | translate
+    }}</ion-label>
+    <span class="field" [attr.data-testid]="testId + '-text'">{{ shown() }}</span>
+  </ion-item>`,
   styles: `
     .field {
       display: block;
@@ -83,20 +67,13 @@ export class DateFieldComponent implements ControlValueAccessor {
   ) {}
 
   protected shown(): string {
+    if (this.format === 'HH:mm:ss') return this.value();
     return dateText(this.value(), this.format, this.translateManager.getLang());
   }
 
   protected async escolher(): Promise<void> {
     if (this.disabled()) return;
-    const withTime = this.format.includes(':');
-    // Today is read when the picker opens: a screen may stay open past midnight.
-    const { min, max } = this.entryOf ? entryDays(this.entryOf) : this;
-    const picked = await this.datePicker.pick({
-      value: this.value() || undefined,
-      min: withTime ? `${min}T00:00:00` : min,
-      max: withTime ? `${max}T23:59:59` : max,
-      presentation: withTime ? 'date-time' : 'date',
-    });
+    const picked = await this.ask();
     this.touched();
     if (picked) this.changed(picked);
     // The picker answers long after the tap: the form around the field is drawn again, as
@@ -123,5 +100,18 @@ export class DateFieldComponent implements ControlValueAccessor {
 
   setDisabledState(disabled: boolean): void {
     this.disabled.set(disabled);
+  }
+
+  private ask(): Promise<string | undefined> {
+    if (this.format === 'HH:mm:ss') return this.datePicker.pickDuration(this.value());
+    const withTime = this.format.includes(':');
+    // Today is read when the picker opens: a screen may stay open past midnight.
+    const { min, max } = this.entryOf ? entryDays(this.entryOf) : this;
+    return this.datePicker.pick({
+      value: this.value() || undefined,
+      min: withTime ? `${min}T00:00:00` : min,
+      max: withTime ? `${max}T23:59:59` : max,
+      presentation: withTime ? 'date-time' : 'date',
+    });
   }
 }

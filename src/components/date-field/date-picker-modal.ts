@@ -1,13 +1,13 @@
 import { Component, Input, ViewChild } from '@angular/core';
-import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonDatetime, ModalController } from '@ionic/angular';
 
 import { PICKED } from './date-picker-options';
+import { PickerButtonsComponent } from './picker-buttons';
 
 /** The calendar that `DatePicker` shows. */
 @Component({
   selector: 'app-date-picker-modal',
-  imports: [IonDatetime, IonButtons, IonButton, TranslatePipe],
+  imports: [IonDatetime, PickerButtonsComponent],
   template: `
     <ion-datetime
       #picker
@@ -20,14 +20,7 @@ import { PICKED } from './date-picker-options';
     >
       <!-- Ionic's own label of the time row is English; the dictionaries have none for it. -->
       <span slot="time-label"></span>
-      <ion-buttons slot="buttons">
-        <ion-button data-testid="date-cancel" (click)="cancelar()">{{
-          'actions.cancelar' | translate
-        }}</ion-button>
-        <ion-button data-testid="date-confirm" (click)="confirmar()">{{
-          'actions.confirmar' | translate
-        }}</ion-button>
-      </ion-buttons>
+      <app-picker-buttons slot="buttons" (cancelar)="cancelar()" (confirmar)="confirmar()" />
     </ion-datetime>
   `,
   styles: `

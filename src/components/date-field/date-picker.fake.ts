@@ -1,6 +1,6 @@
 import { DatePicker, DatePickerOptions } from './date-picker';
 
-export interface DatePickerFake extends DatePicker {
+export interface DatePickerFake extends Pick<DatePicker, 'pick' | 'pickDuration'> {
   /** Every opening, with its options. */
   readonly asked: DatePickerOptions[];
   /** What the next openings answer, in order; an empty queue answers a cancel. */
@@ -17,5 +17,6 @@ export function createDatePickerFake(): DatePickerFake {
       asked.push(options);
       return answers.shift();
     },
-  } as DatePickerFake;
+    pickDuration: async () => answers.shift(),
+  };
 }

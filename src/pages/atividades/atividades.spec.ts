@@ -44,10 +44,11 @@ async function builtInShown(fixture: Awaited<ReturnType<typeof open>>): Promise<
   });
 }
 
+/** Moves the knob to `value`, as a finger dragging it would. */
 function slide(fixture: Awaited<ReturnType<typeof open>>, value: number): void {
-  const slider = byTestId<HTMLInputElement>(fixture, 'atividades-slider');
-  slider.value = String(value);
-  slider.dispatchEvent(new Event('input'));
+  const slider = byTestId<HTMLIonRangeElement>(fixture, 'atividades-slider');
+  slider.value = value;
+  slider.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
   fixture.detectChanges();
 }
 
@@ -120,6 +121,6 @@ describe('AtividadesPage', () => {
     await settle();
     fixture.detectChanges();
     expect(labels(fixture)).toEqual(['', '2 anos', '']);
-    expect(byTestId<HTMLInputElement>(fixture, 'atividades-slider').max).toBe('0');
+    expect(byTestId<HTMLIonRangeElement>(fixture, 'atividades-slider').max).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonRange } from '@ionic/angular';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';
@@ -22,7 +22,7 @@ const PORTUGUESE_CATEGORY = 102;
   selector: 'page-atividades',
   templateUrl: './atividades.html',
   styleUrl: './atividades.scss',
-  imports: [MenuHeaderComponent, IonContent, PostCardComponent],
+  imports: [MenuHeaderComponent, IonContent, IonRange, PostCardComponent],
 })
 export class AtividadesPage implements OnInit {
   readonly posts = signal<WordPressPost[]>([]);
@@ -81,9 +81,9 @@ export class AtividadesPage implements OnInit {
     }
   }
 
-  protected moverSlider(event: Event): void {
-    const value = Number((event.target as HTMLInputElement).value);
-    if (Number.isInteger(value)) this.current_index.set(value);
+  protected moverSlider(value: unknown): void {
+    const index = Number(value);
+    if (Number.isInteger(index)) this.current_index.set(index);
   }
 }
 

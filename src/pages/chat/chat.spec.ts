@@ -358,7 +358,7 @@ describe('ChatPage', () => {
       content.scrollToBottom = async () => void steps.push('scroll');
       await new Promise((done) => setTimeout(done, 500));
       steps.length = 0;
-      byTestId(fixture, 'chat-editor').dispatchEvent(new Event('focus'));
+      byTestId(fixture, 'chat-editor').dispatchEvent(new CustomEvent('ionFocus'));
       await new Promise((done) => setTimeout(done, 150));
       expect(steps).toEqual(['measure', 'scroll']);
     });

@@ -14,6 +14,7 @@ import {
   IonItemSliding,
   IonList,
   IonSearchbar,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -49,6 +50,7 @@ import { postFailureText } from './post-failure';
     IonItemOption,
     IonIcon,
     IonFooter,
+    IonTextarea,
     IonButton,
     TranslatePipe,
     UpperCasePipe,

@@ -7,6 +7,7 @@ import {
   failRequest,
   injectFakes,
   injectNav,
+  pickDate,
   settle,
 } from '../../testing';
 import { renderDiaryScreen, TEST_CHILD as filho } from '../../testing/diary-screens';
@@ -27,7 +28,7 @@ describe('NovaAmamentacaoPage', () => {
     const fixture = await renderDiaryScreen(NovaAmamentacaoPage, { filho });
     const save = byTestId<HTMLElement & { disabled: boolean }>(fixture, 'salvar');
     expect(save.disabled).toBe(true);
-    byTestId(fixture, 'ultimo-esquerdo').click();
+    fixture.fill('ultimo', 'esquerdo');
     fixture.detectChanges();
     expect(save.disabled).toBe(false);
 
@@ -50,8 +51,8 @@ describe('NovaAmamentacaoPage', () => {
 
     async function save() {
       const fixture = await renderDiaryScreen(NovaAmamentacaoPage, { filho });
-      fixture.fill('duracao_direito', '00:07:00');
-      byTestId(fixture, 'ultimo-direito').click();
+      await pickDate(fixture, 'duracao_direito', '00:07:00');
+      fixture.fill('ultimo', 'direito');
       void fixture.componentInstance.criarAlimentacao();
       return expectRequest('/criar_mamada');
     }

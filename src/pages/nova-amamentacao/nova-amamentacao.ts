@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonListHeader } from '@ionic/angular';
+import { IonListHeader, IonRadio, IonRadioGroup } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
@@ -26,7 +26,7 @@ const duration = (control: { value: unknown }) =>
 @Component({
   selector: 'page-nova-amamentacao',
   templateUrl: 'nova-amamentacao.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonListHeader],
+  imports: [...ENTRY_FORM_IMPORTS, IonListHeader, IonRadioGroup, IonRadio],
 })
 export class NovaAmamentacaoPage {
   @Input({ required: true }) filho!: Filho;

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonInput } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
@@ -13,7 +14,7 @@ import { localFieldText, utcText } from '../../services/filho-service/entry-time
 @Component({
   selector: 'page-nova-doenca',
   templateUrl: 'nova-doenca.html',
-  imports: [...ENTRY_FORM_IMPORTS],
+  imports: [...ENTRY_FORM_IMPORTS, IonInput],
 })
 export class NovaDoencaPage {
   @Input({ required: true }) filho!: Filho;

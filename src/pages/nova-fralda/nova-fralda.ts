@@ -1,5 +1,6 @@
 import { Component, computed, Input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonSelect, IonSelectOption } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
@@ -23,7 +24,7 @@ const ASPECTOS = [
 @Component({
   selector: 'page-nova-fralda',
   templateUrl: 'nova-fralda.html',
-  imports: [...ENTRY_FORM_IMPORTS],
+  imports: [...ENTRY_FORM_IMPORTS, IonSelect, IonSelectOption],
 })
 export class NovaFraldaPage {
   @Input({ required: true }) filho!: Filho;

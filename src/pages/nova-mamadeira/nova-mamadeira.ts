@@ -6,6 +6,7 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
+import { IonInput } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';
@@ -32,7 +33,7 @@ function amount(control: AbstractControl): ValidationErrors | null {
 @Component({
   selector: 'page-nova-mamadeira',
   templateUrl: 'nova-mamadeira.html',
-  imports: [...ENTRY_FORM_IMPORTS],
+  imports: [...ENTRY_FORM_IMPORTS, IonInput],
 })
 export class NovaMamadeiraPage {
   @Input({ required: true }) filho!: Filho;

@@ -4,10 +4,10 @@ import {
   byTestId,
   expectRequest,
   failRequest,
-  fillNative,
   injectFakes,
   injectNav,
   ionChange,
+  ionInput,
   provideTestKit,
   settle,
   signInForTest,
@@ -34,7 +34,7 @@ async function open(inputs: Record<string, unknown> = {}, children = filhos) {
 
 async function fill(fixture: Awaited<ReturnType<typeof open>>['fixture'], texto: string) {
   ionChange(byTestId(fixture, 'pergunta-filho'), '7');
-  fillNative(byTestId(fixture, 'pergunta-texto'), texto);
+  ionInput(byTestId(fixture, 'pergunta-texto'), texto);
 }
 
 describe('NovaPerguntaPage', () => {
@@ -45,7 +45,7 @@ describe('NovaPerguntaPage', () => {
   it('enables sending only with a child and a text, blanks counting as text', async () => {
     const { fixture, enabled } = await open();
     expect(enabled()).toBe(false);
-    fillNative(byTestId(fixture, 'pergunta-texto'), '  ');
+    ionInput(byTestId(fixture, 'pergunta-texto'), '  ');
     expect(enabled()).toBe(false);
     ionChange(byTestId(fixture, 'pergunta-filho'), '7');
     expect(enabled()).toBe(true);
@@ -104,7 +104,7 @@ describe('NovaPerguntaPage', () => {
 
   it('offers no child to a user without children', async () => {
     const { fixture, enabled } = await open({}, []);
-    fillNative(byTestId(fixture, 'pergunta-texto'), 'Oi');
+    ionInput(byTestId(fixture, 'pergunta-texto'), 'Oi');
     expect(enabled()).toBe(false);
     expect(textOf(fixture)).not.toContain('Helena');
   });

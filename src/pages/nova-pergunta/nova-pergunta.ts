@@ -12,6 +12,7 @@ import {
   IonItem,
   IonSelect,
   IonSelectOption,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -52,6 +53,7 @@ const DICAS = [
     IonItem,
     IonSelect,
     IonSelectOption,
+    IonTextarea,
     IonButton,
     TranslatePipe,
     UpperCasePipe,

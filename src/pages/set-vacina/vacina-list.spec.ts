@@ -9,6 +9,7 @@ import {
   expectRequest,
   failRequest,
   injectFakes,
+  ionChange,
   provideTestKit,
   settle,
   signInForTest,
@@ -65,14 +66,12 @@ describe('the vaccine checklist', () => {
   const cards = (fixture: { nativeElement: HTMLElement }) =>
     Array.from(fixture.nativeElement.querySelectorAll<HTMLElement>('[data-testid="vacina"]'));
   const toggles = (card: HTMLElement) =>
-    Array.from(card.querySelectorAll<HTMLInputElement>('input[role="switch"]')).map(
+    Array.from(card.querySelectorAll<HTMLIonToggleElement>('ion-toggle')).map(
       (toggle) => toggle.checked,
     );
-  /** Flips a switch as a tap would. */
-  const flip = (toggle: Element | null, checked: boolean) => {
-    (toggle as HTMLInputElement).checked = checked;
-    toggle?.dispatchEvent(new Event('change'));
-  };
+  /** Flips a toggle as a tap would. */
+  const flip = (toggle: Element | null, checked: boolean) =>
+    ionChange(toggle as HTMLElement, checked);
   const http = () => TestBed.inject(HttpTestingController);
 
   describe('loading', () => {

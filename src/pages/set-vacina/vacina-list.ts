@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
-import { IonCard, IonIcon } from '@ionic/angular';
+import { IonCard, IonIcon, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -16,7 +16,7 @@ import { VacinaChecklistService } from './vacina-checklist.service';
   selector: 'app-vacina-list',
   templateUrl: './vacina-list.html',
   styleUrl: './vacina-list.scss',
-  imports: [AccordionListComponent, IonCard, IonIcon, DatePipe, TranslatePipe],
+  imports: [AccordionListComponent, IonCard, IonIcon, IonToggle, DatePipe, TranslatePipe],
 })
 export class VacinaListComponent {
   /** The name of the child whose timeline is open. */

@@ -7,6 +7,7 @@ import { FilhoService } from '../../services/filho-service/filho-service';
 import { SLEEP_ENDS_KEY } from '../../services/sleep-end-service/sleep-end-service';
 import { DiaryLog } from '../../models/diary-log';
 import {
+  byTestId,
   expectRequest,
   failRequest,
   injectFakes,
@@ -71,6 +72,16 @@ describe('SonoPage', () => {
       });
       expect(entry.data_inicio).toMatch(/^2024-03-10T22:00:00[+-]\d\d:\d\d$/);
       expect(textOf(fixture)).toContain('Ínicio da soneca:');
+    });
+
+    it('starts the kind picked in its select, a nap until one is picked', async () => {
+      const fixture = await open();
+      await settle();
+      expect(byTestId<HTMLIonSelectElement>(fixture, 'tipo_sono').value).toBe('soneca');
+      fixture.fill('tipo_sono', 'sono_noturno');
+      void fixture.componentInstance.iniciarSono();
+      const sent = await expectRequest('/criar_sono');
+      expect(sent.request.body.tipo_secundario).toBe('sono_noturno');
     });
 
     it('online starts one sleep for a double tap', async () => {

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { addIcons } from 'ionicons';
@@ -38,7 +38,7 @@ const INICIO_DA_SONECA = 'Ínicio da soneca: ';
 @Component({
   selector: 'page-sono',
   templateUrl: 'sono.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonIcon],
+  imports: [...ENTRY_FORM_IMPORTS, IonIcon, IonSelect, IonSelectOption],
 })
 export class SonoPage implements OnInit, AfterViewInit, OnDestroy {
   @Input({ required: true }) filho!: Filho;

@@ -13,6 +13,7 @@ import {
   IonItemOptions,
   IonItemSliding,
   IonList,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -44,6 +45,7 @@ import { postFailureText } from '../forum/post-failure';
     IonItemOption,
     IonIcon,
     IonFooter,
+    IonTextarea,
     IonButton,
     TranslatePipe,
     UpperCasePipe,
