@@ -36,6 +36,21 @@ export default tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       // Unused names are the type checker's to report (noUnusedLocals, noUnusedParameters).
       '@typescript-eslint/no-unused-vars': 'off',
+      // The main entry of Ionic Angular holds every component in one module, so one value taken
+      // from it puts the whole library in the first load; values come from their own entries.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                'Import the value from its own entry point (@ionic/angular/ion-button, @ionic/angular/alert-controller...); only types come from @ionic/angular.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

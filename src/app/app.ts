@@ -1,5 +1,8 @@
 import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 import { Events } from '../platform/events';
 import { Platform } from '../platform/platform';

@@ -1,15 +1,15 @@
-import {
-  ActionSheetController,
+import type {
   ActionSheetOptions,
-  AlertController,
   AlertOptions,
-  LoadingController,
   LoadingOptions,
-  ModalController,
   ModalOptions,
-  ToastController,
   ToastOptions,
 } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** One overlay made by a fake controller, behaving as Ionic's own towards present and dismiss. */
 export interface OverlayFake<O> {

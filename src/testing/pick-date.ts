@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 
 import { byTestId } from './dom';
 import { injectFakes } from './fakes';

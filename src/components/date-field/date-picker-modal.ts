@@ -1,5 +1,8 @@
 import { Component, Input, ViewChild } from '@angular/core';
-import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { PICKED } from './date-picker-options';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { DatePickerModalComponent } from './date-picker-modal';

@@ -7,12 +7,10 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { isRecord } from '../../models/json';

@@ -1,5 +1,5 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';

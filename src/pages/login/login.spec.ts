@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { createAppleSignInFake } from '../../platform/apple-sign-in.fake';
 import { AppleSignInResponse } from '../../platform/apple-sign-in';

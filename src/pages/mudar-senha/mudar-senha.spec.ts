@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth-service/auth-service';
 import {

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonListHeader } from '@ionic/angular';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { Filho } from '../../models/filho';

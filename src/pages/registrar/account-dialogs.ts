@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { isRecord } from '../../models/json';
 import { failureText } from '../login/sign-in-routing';

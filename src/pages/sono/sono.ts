@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { addIcons } from 'ionicons';

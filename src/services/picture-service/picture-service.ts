@@ -1,6 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
