@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
-import { DatePickerModalComponent } from './date-picker-modal';
 import { DatePickerOptions, PICKED } from './date-picker-options';
 
 export type { DatePickerOptions } from './date-picker-options';
@@ -13,6 +12,10 @@ export type { DatePickerOptions } from './date-picker-options';
  */
 @Injectable({ providedIn: 'root' })
 export class DatePicker {
+  // Ionic's calendar is most of the picker's code: it is fetched on the first pick, not with
+  // the first screen.
+  private calendar?: Promise<typeof import('./date-picker-modal')>;
+
   constructor(
     private readonly modalCtrl: ModalController,
     private readonly translateManager: TranslateManagerService,
@@ -20,6 +23,8 @@ export class DatePicker {
 
   /** The day-and-time text the user confirmed, or undefined when the picker was cancelled. */
   async pick(options: DatePickerOptions): Promise<string | undefined> {
+    this.calendar ??= import('./date-picker-modal');
+    const { DatePickerModalComponent } = await this.calendar;
     const modal = await this.modalCtrl.create({
       component: DatePickerModalComponent,
       componentProps: {
