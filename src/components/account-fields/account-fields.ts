@@ -97,17 +97,19 @@ export interface TextField {
   imports: [ReactiveFormsModule, IonItem, IonInput, TranslatePipe],
   template: `
     <ng-container [formGroup]="form">
-      @for (field of fields; track field.control) {
-        <ion-item>
-          <ion-input
-            labelPlacement="floating"
-            [formControlName]="field.control"
-            [type]="field.type ?? 'text'"
-            [attr.inputmode]="field.type === 'email' ? 'email' : null"
-            [attr.data-testid]="field.testId"
-            [label]="field.label | translate"
-          ></ion-input>
-        </ion-item>
+      @defer (on immediate) {
+        @for (field of fields; track field.control) {
+          <ion-item>
+            <ion-input
+              labelPlacement="floating"
+              [formControlName]="field.control"
+              [type]="field.type ?? 'text'"
+              [attr.inputmode]="field.type === 'email' ? 'email' : null"
+              [attr.data-testid]="field.testId"
+              [label]="field.label | translate"
+            ></ion-input>
+          </ion-item>
+        }
       }
     </ng-container>
   `,

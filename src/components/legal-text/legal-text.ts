@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -50,12 +49,11 @@ export class LegalTextComponent {
   @Input({ required: true }) blocks: readonly LegalBlock[] = [];
 }
 
-/** What the two legal screens' views use: a header with a back button over the text. */
+/** What the two legal screens' views use beside the back button: a header over the text. */
 export const LEGAL_PAGE_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
   IonTitle,
   IonContent,
   LegalTextComponent,

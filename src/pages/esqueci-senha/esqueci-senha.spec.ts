@@ -22,6 +22,7 @@ async function render() {
     imports: [EsqueciSenhaPage],
     providers: [...provideTestKit(), { provide: MenuController, useValue: menu }],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(EsqueciSenhaPage);
   fixture.detectChanges();
   await fixture.whenStable();

@@ -33,6 +33,7 @@ async function render(own: Partial<Fakes> = {}) {
     imports: [LoginPage],
     providers: [...provideTestKit(own), { provide: MenuController, useValue: menu }],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();

@@ -17,6 +17,7 @@ import {
 import { MudarSenhaPage } from './mudar-senha';
 
 async function render(values: Record<string, string>): Promise<ComponentFixture<MudarSenhaPage>> {
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MudarSenhaPage);
   fixture.detectChanges();
   await fixture.whenStable();

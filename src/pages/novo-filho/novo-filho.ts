@@ -26,12 +26,9 @@ export const CHILD_FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
   IonTitle,
   IonContent,
-  IonList,
   IonButton,
-  ChildFieldsComponent,
   TranslatePipe,
   UpperCasePipe,
 ];
@@ -39,7 +36,14 @@ export const CHILD_FORM_IMPORTS = [
 @Component({
   selector: 'page-novo-filho',
   templateUrl: 'novo-filho.html',
-  imports: [...CHILD_FORM_IMPORTS, IonItem, IonCheckbox],
+  imports: [
+    ...CHILD_FORM_IMPORTS,
+    IonBackButton,
+    IonList,
+    ChildFieldsComponent,
+    IonItem,
+    IonCheckbox,
+  ],
 })
 export class NovoFilhoPage {
   protected readonly form = childForm();

@@ -31,6 +31,7 @@ const TYPED = {
 
 async function render(lang = 'pt-br'): Promise<ComponentFixture<RegistrarPage>> {
   TestBed.inject(TranslateManagerService).update(lang);
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(RegistrarPage);
   fixture.detectChanges();
   await settle();
