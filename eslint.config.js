@@ -48,6 +48,11 @@ export default tseslint.config(
                 'Import the value from its own entry point (@ionic/angular/ion-button, @ionic/angular/alert-controller...); only types come from @ionic/angular.',
               allowTypeImports: true,
             },
+            ...['alert', 'loading', 'toast', 'action-sheet'].map((overlay) => ({
+              name: `@ionic/angular/${overlay}-controller`,
+              message:
+                'Use the controller of src/services/dialog-service/overlay-controllers.ts: it fetches the overlay on first use.',
+            })),
           ],
         },
       ],
@@ -66,6 +71,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Ionic's controllers keep the names the screens and the test kit know them by.
+    files: ['src/services/dialog-service/overlay-controllers.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // The shell keeps the name the rest of the app knows it by.

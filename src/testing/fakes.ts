@@ -1,10 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { AppAvailability } from '../platform/app-availability';
 import { createAppAvailabilityFake } from '../platform/app-availability.fake';
@@ -50,6 +46,12 @@ import { SystemBrowser } from '../platform/system-browser';
 import { createSystemBrowserFake } from '../platform/system-browser.fake';
 import { UserAgent } from '../platform/user-agent';
 import { createUserAgentFake } from '../platform/user-agent.fake';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '../services/dialog-service/overlay-controllers';
 import {
   createActionSheetControllerFake,
   createAlertControllerFake,

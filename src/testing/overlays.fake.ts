@@ -5,11 +5,14 @@ import type {
   ModalOptions,
   ToastOptions,
 } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '../services/dialog-service/overlay-controllers';
 
 /** One overlay made by a fake controller, behaving as Ionic's own towards present and dismiss. */
 export interface OverlayFake<O> {

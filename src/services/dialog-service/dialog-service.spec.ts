@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import en from '../../../public/assets/i18n/en.json';
 import {
   AlertControllerFake,

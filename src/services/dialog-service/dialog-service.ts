@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 
 /** The shared loading indicator, as screens and the shell see it. */
