@@ -13,6 +13,7 @@ import { FilhoService } from '../services/filho-service/filho-service';
 import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
+import { fetchCodeOnDemand } from './code-on-demand';
 import { SideMenuComponent } from './side-menu/side-menu';
 import { StartUp } from './start-up';
 
@@ -24,6 +25,8 @@ import { StartUp } from './start-up';
 })
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) protected nav!: IonNav;
+
+  private codeFetched = false;
 
   /** The side menu assumes a signed-in user, so nobody else can open it. */
   protected readonly signedIn = computed(() => this.auth.getCurrentUser() !== null);
@@ -54,6 +57,13 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navService.attach(this.nav);
+  }
+
+  /** Once the first screen is up, a browser fetches what the screens load on first use. */
+  protected screenShown(): void {
+    if (this.codeFetched || this.platform.isNative()) return;
+    this.codeFetched = true;
+    void fetchCodeOnDemand();
   }
 
   initializeApp(): void {
