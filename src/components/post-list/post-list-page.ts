@@ -9,8 +9,6 @@ import {
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { isRecord } from '../../models/json';
@@ -30,13 +28,14 @@ import { PostCardComponent } from '../post-card/post-card';
 
 export const PAGE_SIZE = 3;
 
-/** What the lists' shared layout (post-list-page.html) uses. */
+/**
+ * What the lists' shared layout (post-list-page.html) uses, but for the infinite scroll: in a
+ * deferred block, it is imported by each list itself, as only a direct import can be deferred.
+ */
 export const POST_LIST_IMPORTS = [
   MenuHeaderComponent,
   TranslatePipe,
   IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   PostCardComponent,
 ];
 
