@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, computed, signal, ViewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -26,7 +26,8 @@ import { StartUp } from './start-up';
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) protected nav!: IonNav;
 
-  private codeFetched = false;
+  /** The first screen is up: what it does not need may come now. */
+  protected readonly firstScreenShown = signal(false);
 
   /** The side menu assumes a signed-in user, so nobody else can open it. */
   protected readonly signedIn = computed(() => this.auth.getCurrentUser() !== null);
@@ -61,9 +62,9 @@ export class MyApp implements AfterViewInit {
 
   /** Once the first screen is up, a browser fetches what the screens load on first use. */
   protected screenShown(): void {
-    if (this.codeFetched || this.platform.isNative()) return;
-    this.codeFetched = true;
-    void fetchCodeOnDemand();
+    if (this.firstScreenShown()) return;
+    this.firstScreenShown.set(true);
+    if (!this.platform.isNative()) void fetchCodeOnDemand();
   }
 
   initializeApp(): void {
