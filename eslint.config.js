@@ -36,6 +36,26 @@ export default tseslint.config(
       '@angular-eslint/prefer-inject': 'off',
       // Unused names are the type checker's to report (noUnusedLocals, noUnusedParameters).
       '@typescript-eslint/no-unused-vars': 'off',
+      // The main entry of Ionic Angular holds every component in one module, so one value taken
+      // from it puts the whole library in the first load; values come from their own entries.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                'Import the value from its own entry point (@ionic/angular/ion-button, @ionic/angular/alert-controller...); only types come from @ionic/angular.',
+              allowTypeImports: true,
+            },
+            ...['alert', 'loading', 'toast', 'action-sheet'].map((overlay) => ({
+              name: `@ionic/angular/${overlay}-controller`,
+              message:
+                'Use the controller of src/services/dialog-service/overlay-controllers.ts: it fetches the overlay on first use.',
+            })),
+          ],
+        },
+      ],
     },
   },
   {
@@ -53,8 +73,9 @@ export default tseslint.config(
     },
   },
   {
-    // The app-wide bus keeps the name every publisher and subscriber knows it by.
-    files: ['src/services/events/events.ts'],
+    // The app-wide bus keeps the name every publisher and subscriber knows it by; Ionic's
+    // controllers keep the names the screens and the test kit know them by.
+    files: ['src/services/events/events.ts', 'src/services/dialog-service/overlay-controllers.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

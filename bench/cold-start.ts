@@ -41,7 +41,10 @@ declare global {
 
 interface Load {
   screenMs: number;
+  /** The scripts asked for before the first screen was shown: what it waited for. */
   jsGzipBytes: number;
+  /** Every script fetched until the network went quiet, also what was fetched after it. */
+  allJsGzipBytes: number;
 }
 
 const TYPES: Record<string, string> = {
@@ -149,10 +152,11 @@ async function coldLoad(browser: Browser, url: string, diary: DiaryLog[] | null)
       await page.goto(SEED_PATH);
       await seedDiary(page, diary);
     }
-    const scripts: Promise<number>[] = [];
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (res) => {
       if (res.request().resourceType() === 'script') {
-        scripts.push(
+        scripts.set(
+          res.url(),
           res.body().then(
             (body) => gzipSync(body).length,
             () => 0,
@@ -171,10 +175,17 @@ async function coldLoad(browser: Browser, url: string, diary: DiaryLog[] | null)
       })
       .catch(() => undefined);
     const marks = await page.evaluate(() => window.__coldStart);
-    const sizes = await Promise.all(scripts);
+    const screenMs = marks.screenAt ?? marks.shellAt ?? NaN;
+    const asked = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((r) => [r.name, r.startTime] as const),
+    );
+    const before = new Set(asked.filter(([, at]) => at <= screenMs).map(([url]) => url));
+    const sum = async (urls: string[]) =>
+      (await Promise.all(urls.map((url) => scripts.get(url) ?? 0))).reduce((a, b) => a + b, 0);
     return {
-      screenMs: marks.screenAt ?? marks.shellAt ?? NaN,
-      jsGzipBytes: sizes.reduce((a, b) => a + b, 0),
+      screenMs,
+      jsGzipBytes: await sum([...scripts.keys()].filter((url) => before.has(url))),
+      allJsGzipBytes: await sum([...scripts.keys()]),
     };
   } finally {
     await context.close();
@@ -186,7 +197,7 @@ export interface ColdStartRow {
   ours: number;
   blank: number;
   unit: 'ms' | 'KB';
-  aim: number;
+  aim?: number;
 }
 
 /** Builds both, then opens each `RUNS` times, alternating, with and without the stored diary. */
@@ -216,9 +227,18 @@ export async function measureColdStart(diary: DiaryLog[]): Promise<ColdStartRow[
     const [appStored, blankStored] = await loads(diary);
     const ms = (l: Load[]) => median(l.map((x) => x.screenMs));
     const kb = (l: Load[]) => median(l.map((x) => x.jsGzipBytes)) / 1024;
+    const allKb = (l: Load[]) => median(l.map((x) => x.allJsGzipBytes)) / 1024;
     return [
       { name: 'first screen', ours: ms(app), blank: ms(blank), unit: 'ms', aim: 1.3 },
       { name: 'initial JS gzip', ours: kb(app), blank: kb(blank), unit: 'KB', aim: 2 },
+      // Beside it, without an aim: what the first idle moments fetch too (the side menu, and in
+      // a browser the code that screens load on first use).
+      {
+        name: 'JS gzip until the network is quiet',
+        ours: allKb(app),
+        blank: allKb(blank),
+        unit: 'KB',
+      },
       {
         name: `first screen, ${diary.length} stored`,
         ours: ms(appStored),
@@ -245,7 +265,7 @@ export function printColdStart(rows: ColdStartRow[]): void {
         `${r.ours.toFixed(0)} ${r.unit}`.padStart(8),
         `${r.blank.toFixed(0)} ${r.unit}`.padStart(8),
         ratio.toFixed(2).padStart(7),
-        `${ratio <= r.aim ? '<=' : '>'} ${r.aim}`.padStart(6),
+        (r.aim === undefined ? '' : `${ratio <= r.aim ? '<=' : '>'} ${r.aim}`).padStart(6),
       ].join(' '),
     );
   }

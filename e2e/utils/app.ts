@@ -23,8 +23,13 @@ export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-/** Cuts the phone off the network, as airplane mode would; `navigator.onLine` follows. */
+/**
+ * Cuts the phone off the network, as airplane mode would; `navigator.onLine` follows. A phone
+ * has all of the app's code on board; in the browser the app fetches what screens load on first
+ * use once its first screen is up, so the cut waits until that has come.
+ */
 export async function goOffline(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-code-on-demand', 'loaded');
   await page.context().setOffline(true);
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
 import { createPlatformFake } from '../platform/platform.fake';
@@ -10,6 +10,7 @@ import { FilhoService } from '../services/filho-service/filho-service';
 import { SyncExchangeService } from '../services/sync-exchange-service/sync-exchange-service';
 import { expectRequest, injectNav, provideTestKit, settle, signInForTest } from '../testing';
 import { MyApp } from './app';
+import { CODE_LOADED_ATTRIBUTE } from './code-on-demand';
 
 function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>): boolean {
   fixture.detectChanges();
@@ -79,5 +80,22 @@ describe('MyApp', () => {
 
     expect(menuDisabled(fixture)).toBe(true);
     expect(injectNav().calls.at(-1)).toEqual({ op: 'setRoot', page: LoginPage, params: undefined });
+  });
+
+  it('fetches in a browser, once the first screen is up, the code screens load on first use', async () => {
+    TestBed.configureTestingModule({
+      imports: [MyApp],
+      providers: [provideIonicAngular(), ...provideTestKit()],
+    });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(MyApp);
+    const nav = (fixture.nativeElement as HTMLElement).querySelector('ion-nav') as HTMLElement;
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    const root = document.documentElement;
+    // Some thirty modules come in: a loaded machine may take seconds.
+    await vi.waitFor(() => expect(root.getAttribute(CODE_LOADED_ATTRIBUTE)).toBe('loaded'), {
+      timeout: 10_000,
+    });
+    root.removeAttribute(CODE_LOADED_ATTRIBUTE);
   });
 });

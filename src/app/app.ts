@@ -1,5 +1,8 @@
-import { AfterViewInit, Component, computed, ViewChild } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular';
+import { AfterViewInit, Component, computed, signal, ViewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 import { Platform } from '../platform/platform';
 import { AuthService } from '../services/auth-service/auth-service';
@@ -11,6 +14,7 @@ import { SyncExchangeService } from '../services/sync-exchange-service/sync-exch
 import { NavService } from '../services/nav-service/nav-service';
 import { PerguntaService } from '../services/pergunta-service/pergunta-service';
 import { TranslateManagerService } from '../services/translate-manager-service/translate-manager-service';
+import { fetchCodeOnDemand } from './code-on-demand';
 import { SideMenuComponent } from './side-menu/side-menu';
 import { StartUp } from './start-up';
 
@@ -22,6 +26,9 @@ import { StartUp } from './start-up';
 })
 export class MyApp implements AfterViewInit {
   @ViewChild(IonNav, { static: true }) protected nav!: IonNav;
+
+  /** The first screen is up: what it does not need may come now. */
+  protected readonly firstScreenShown = signal(false);
 
   /** The side menu assumes a signed-in user, so nobody else can open it. */
   protected readonly signedIn = computed(() => this.auth.getCurrentUser() !== null);
@@ -54,6 +61,13 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navService.attach(this.nav);
+  }
+
+  /** Once the first screen is up, a browser fetches what the screens load on first use. */
+  protected screenShown(): void {
+    if (this.firstScreenShown()) return;
+    this.firstScreenShown.set(true);
+    if (!this.platform.isNative()) void fetchCodeOnDemand();
   }
 
   initializeApp(): void {

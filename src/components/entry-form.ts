@@ -1,5 +1,9 @@
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DateFieldComponent } from './date-field/date-field';

@@ -49,6 +49,7 @@ export async function renderDiaryScreen<T>(
   });
   signInForTest({ filhos: options.filhos ?? [TEST_CHILD], ...options.user });
   await TestBed.inject(FilhoService).firstLoad;
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(screen);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();

@@ -1,12 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppAvailability } from '../platform/app-availability';
 import { createAppAvailabilityFake } from '../platform/app-availability.fake';
@@ -52,6 +46,12 @@ import { SystemBrowser } from '../platform/system-browser';
 import { createSystemBrowserFake } from '../platform/system-browser.fake';
 import { UserAgent } from '../platform/user-agent';
 import { createUserAgentFake } from '../platform/user-agent.fake';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '../services/dialog-service/overlay-controllers';
 import {
   createActionSheetControllerFake,
   createAlertControllerFake,

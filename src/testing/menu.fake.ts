@@ -1,4 +1,4 @@
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 export type MenuControllerFake = MenuController & {
   /** Every `swipeGesture` call as [enabled, menu id]. */

@@ -1,15 +1,18 @@
-import {
-  ActionSheetController,
+import type {
   ActionSheetOptions,
-  AlertController,
   AlertOptions,
-  LoadingController,
   LoadingOptions,
-  ModalController,
   ModalOptions,
-  ToastController,
   ToastOptions,
 } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ToastController,
+} from '../services/dialog-service/overlay-controllers';
 
 /** One overlay made by a fake controller, behaving as Ionic's own towards present and dismiss. */
 export interface OverlayFake<O> {

@@ -1,5 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 
 import { byTestId } from './dom';
 import { injectFakes } from './fakes';
@@ -17,9 +17,12 @@ export async function pickDate(
   const { modalCtrl } = injectFakes();
   const opened = modalCtrl.visible().length;
   byTestId(fixture, testId).click();
-  await settle();
-  const picker = modalCtrl.visible()[opened];
-  if (!picker) throw new Error(`the field "${testId}" opened no picker`);
+  // The calendar's code is fetched on the first pick, so the modal opens some turns later.
+  const picker = await vi
+    .waitFor(() => modalCtrl.visible()[opened] ?? Promise.reject(new Error('no picker yet')))
+    .catch(() => {
+      throw new Error(`the field "${testId}" opened no picker`);
+    });
   await picker.dismiss(value, value === undefined ? 'cancel' : 'picked');
   await settle();
   fixture.detectChanges();

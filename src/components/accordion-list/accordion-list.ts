@@ -1,5 +1,7 @@
 import { booleanAttribute, Component, Input, signal } from '@angular/core';
-import { IonIcon, IonList, IonListHeader } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 

@@ -7,17 +7,15 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
-import {
-  IonCheckbox,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The languages of the app, each named in its own language, not translated. */
@@ -99,17 +97,19 @@ export interface TextField {
   imports: [ReactiveFormsModule, IonItem, IonInput, TranslatePipe],
   template: `
     <ng-container [formGroup]="form">
-      @for (field of fields; track field.control) {
-        <ion-item>
-          <ion-input
-            labelPlacement="floating"
-            [formControlName]="field.control"
-            [type]="field.type ?? 'text'"
-            [attr.inputmode]="field.type === 'email' ? 'email' : null"
-            [attr.data-testid]="field.testId"
-            [label]="field.label | translate"
-          ></ion-input>
-        </ion-item>
+      @defer (on immediate) {
+        @for (field of fields; track field.control) {
+          <ion-item>
+            <ion-input
+              labelPlacement="floating"
+              [formControlName]="field.control"
+              [type]="field.type ?? 'text'"
+              [attr.inputmode]="field.type === 'email' ? 'email' : null"
+              [attr.data-testid]="field.testId"
+              [label]="field.label | translate"
+            ></ion-input>
+          </ion-item>
+        }
       }
     </ng-container>
   `,

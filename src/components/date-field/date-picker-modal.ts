@@ -1,5 +1,6 @@
 import { Component, Input, ViewChild } from '@angular/core';
-import { IonDatetime, ModalController } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PICKED } from './date-picker-options';
 import { PickerButtonsComponent } from './picker-buttons';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { byTestId, injectFakes, provideTestKit, settle } from '../../testing';
 import { DatePicker } from './date-picker';

@@ -1,27 +1,31 @@
 import { Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
-import { DatePickerModalComponent } from './date-picker-modal';
 import { DatePickerOptions, PICKED } from './date-picker-options';
-import { DurationPickerModalComponent } from './duration-picker-modal';
 
 export type { DatePickerOptions } from './date-picker-options';
 
 /**
- * A date picker in a modal, with "actions.cancelar" and "actions.confirmar", and its twin for
- * durations. Fields ask it for a value and show the answer themselves, so a test can answer in
- * its place.
+ * A date picker in a modal, with "actions.cancelar" and "actions.confirmar". Fields ask it for
+ * a day and show the answer themselves, so a test can answer in its place.
  */
 @Injectable({ providedIn: 'root' })
 export class DatePicker {
+  // Ionic's calendar and wheels are most of the pickers' code: each is fetched on its first
+  // pick, not with the first screen.
+  private calendar?: Promise<typeof import('./date-picker-modal')>;
+  private wheels?: Promise<typeof import('./duration-picker-modal')>;
+
   constructor(
     private readonly modalCtrl: ModalController,
     private readonly translateManager: TranslateManagerService,
   ) {}
 
   /** The day-and-time text the user confirmed, or undefined when the picker was cancelled. */
-  pick(options: DatePickerOptions): Promise<string | undefined> {
+  async pick(options: DatePickerOptions): Promise<string | undefined> {
+    this.calendar ??= import('./date-picker-modal');
+    const { DatePickerModalComponent } = await this.calendar;
     return this.open(DatePickerModalComponent, {
       presentation: 'date',
       ...options,
@@ -33,7 +37,9 @@ export class DatePicker {
    * The duration "HH:mm:ss" the user confirmed on the hour, minute and second wheels, which
    * start on `value`; undefined when the picker was cancelled.
    */
-  pickDuration(value: string): Promise<string | undefined> {
+  async pickDuration(value: string): Promise<string | undefined> {
+    this.wheels ??= import('./duration-picker-modal');
+    const { DurationPickerModalComponent } = await this.wheels;
     return this.open(DurationPickerModalComponent, { value });
   }
 

@@ -1,5 +1,8 @@
 import { Component, Input, QueryList, ViewChildren } from '@angular/core';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption, ModalController } from '@ionic/angular';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PICKED } from './date-picker-options';
 import { PickerButtonsComponent } from './picker-buttons';

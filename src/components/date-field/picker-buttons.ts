@@ -1,5 +1,6 @@
 import { Component, output } from '@angular/core';
-import { IonButton, IonButtons } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The "actions.cancelar" and "actions.confirmar" buttons under every picker. */

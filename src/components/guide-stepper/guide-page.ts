@@ -1,5 +1,5 @@
 import { Directive, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { isRecord } from '../../models/json';
 import { Facebook } from '../../platform/facebook';

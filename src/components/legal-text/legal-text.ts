@@ -1,13 +1,10 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, Input } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One piece of a legal text: a bold heading, a paragraph (empty for a blank line) or a list. */
@@ -52,12 +49,11 @@ export class LegalTextComponent {
   @Input({ required: true }) blocks: readonly LegalBlock[] = [];
 }
 
-/** What the two legal screens' views use: a header with a back button over the text. */
+/** What the two legal screens' views use beside the back button: a header over the text. */
 export const LEGAL_PAGE_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
   IonTitle,
   IonContent,
   LegalTextComponent,

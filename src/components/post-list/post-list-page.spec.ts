@@ -15,7 +15,8 @@ import type { PostListPage } from './post-list-page';
 
 const PICTURE = 'https://site.test/wp-content/uploads/2025/03/rotina-do-sono.jpg';
 
-function open<T extends PostListPage>(page: Type<T>) {
+async function open<T extends PostListPage>(page: Type<T>) {
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   return fixture;
@@ -53,12 +54,15 @@ const alerts = () =>
 
 describe('post lists', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestKit() });
+    TestBed.configureTestingModule({
+      imports: [BlogPage, DepoimentosPage],
+      providers: provideTestKit(),
+    });
   });
 
   describe('blog', () => {
     it('shows the first three posts under the indicator, with decoded titles, dates and pictures', async () => {
-      const fixture = open(BlogPage);
+      const fixture = await open(BlogPage);
       const { request, query } = await expectSiteRequest();
       expect(query.get('page')).toBe('1');
       expect(query.get('per_page')).toBe('3');
@@ -86,7 +90,7 @@ describe('post lists', () => {
     });
 
     it('loads 3, 3 and 2 posts, then stops asking', async () => {
-      const fixture = open(BlogPage);
+      const fixture = await open(BlogPage);
       (await expectSiteRequest()).request.flush([post(1), post(2), post(3)]);
       await settle();
       const list = fixture.componentInstance;
@@ -103,7 +107,7 @@ describe('post lists', () => {
       ['an answer that is no list', 'null', true],
       ['a full page', [post(4), post(5), post(6)], false],
     ])('after %s the scroll is disabled: %j', async (_, answer, disabled) => {
-      const fixture = open(BlogPage);
+      const fixture = await open(BlogPage);
       (await expectSiteRequest()).request.flush([post(1), post(2), post(3)]);
       await settle();
       await scrollAndAnswer(fixture.componentInstance, answer);
@@ -112,7 +116,7 @@ describe('post lists', () => {
     });
 
     it('asks a failed further page again at the next trigger, silently', async () => {
-      const fixture = open(BlogPage);
+      const fixture = await open(BlogPage);
       (await expectSiteRequest()).request.flush([post(1), post(2), post(3)]);
       await settle();
       const list = fixture.componentInstance;
@@ -135,7 +139,7 @@ describe('post lists', () => {
         'Erro de conexão',
       ],
     ])('shows the error alert after %s', async (_, answer, text) => {
-      open(BlogPage);
+      await open(BlogPage);
       answer((await expectSiteRequest()).request);
       await settle();
       expect(alerts()).toEqual([
@@ -155,7 +159,7 @@ describe('post lists', () => {
     afterEach(() => vi.useRealTimers());
 
     it('shows nothing, and no alert, for an empty first page', async () => {
-      const fixture = open(DepoimentosPage);
+      const fixture = await open(DepoimentosPage);
       (await expectSiteRequest()).request.flush([]);
       await settle();
       fixture.detectChanges();
@@ -164,7 +168,7 @@ describe('post lists', () => {
     });
 
     it('moves dates two years on when that is past, and only those of the page that arrived', async () => {
-      const fixture = open(DepoimentosPage);
+      const fixture = await open(DepoimentosPage);
       const { request, query } = await expectSiteRequest();
       expect(query.get('tags')).toBe('61');
       request.flush([

@@ -7,12 +7,8 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import {
-  InfiniteScrollCustomEvent,
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { Answer } from '../../models/json';
@@ -31,13 +27,14 @@ import { PostCardComponent } from '../post-card/post-card';
 
 export const PAGE_SIZE = 3;
 
-/** What the lists' shared layout (post-list-page.html) uses. */
+/**
+ * What the lists' shared layout (post-list-page.html) uses, but for the infinite scroll: in a
+ * deferred block, it is imported by each list itself, as only a direct import can be deferred.
+ */
 export const POST_LIST_IMPORTS = [
   MenuHeaderComponent,
   TranslatePipe,
   IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   PostCardComponent,
 ];
 

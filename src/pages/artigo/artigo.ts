@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { PostCardComponent } from '../../components/post-card/post-card';
 import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';

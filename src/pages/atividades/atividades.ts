@@ -1,5 +1,6 @@
 import { Component, computed, OnInit, signal } from '@angular/core';
-import { IonContent, IonRange } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRange } from '@ionic/angular/ion-range';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';

@@ -1,5 +1,6 @@
 import { Component, Signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';

@@ -1,4 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { POST_LIST_IMPORTS, PostListPage } from '../../components/post-list/post-list-page';
 import { Facebook } from '../../platform/facebook';
@@ -11,7 +13,7 @@ import { ArtigoPage } from '../artigo/artigo';
   selector: 'page-blog',
   // The blog and the testimonials share one layout.
   templateUrl: '../../components/post-list/post-list-page.html',
-  imports: POST_LIST_IMPORTS,
+  imports: [...POST_LIST_IMPORTS, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class BlogPage extends PostListPage {
   /** Accepted from the callers that pass it; the blog reads the same either way. */

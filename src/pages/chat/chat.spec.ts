@@ -35,6 +35,7 @@ const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i)
 
 async function open(chat: object = { chat_id: ROOM }, user: Partial<User> = {}) {
   signInForTest(user);
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ChatPage);
   fixture.componentRef.setInput('chat', chat);
   fixture.detectChanges();

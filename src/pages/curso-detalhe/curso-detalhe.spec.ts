@@ -29,6 +29,7 @@ const soFaq: Curso = {
 async function open(curso: Curso) {
   TestBed.configureTestingModule({ imports: [CursoDetalhePage], providers: provideTestKit() });
   signInForTest();
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(CursoDetalhePage);
   fixture.componentRef.setInput('curso', curso);
   fixture.detectChanges();

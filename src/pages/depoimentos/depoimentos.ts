@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { POST_LIST_IMPORTS, PostListPage } from '../../components/post-list/post-list-page';
 import { Facebook } from '../../platform/facebook';
@@ -11,7 +13,7 @@ import { ArtigoPage } from '../artigo/artigo';
   selector: 'page-depoimentos',
   // The blog and the testimonials share one layout.
   templateUrl: '../../components/post-list/post-list-page.html',
-  imports: POST_LIST_IMPORTS,
+  imports: [...POST_LIST_IMPORTS, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class DepoimentosPage extends PostListPage {
   constructor(wp: WordpressService, dialog: DialogService, facebook: Facebook, nav: NavService) {

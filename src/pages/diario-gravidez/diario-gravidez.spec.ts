@@ -33,6 +33,7 @@ async function turn(fixture: Fixture, ms = 0): Promise<void> {
 }
 
 async function render(): Promise<Fixture> {
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(DiarioGravidezPage);
   fixture.detectChanges();
   await turn(fixture);

@@ -41,6 +41,7 @@ function setUp(system?: PhoneSystem) {
 }
 
 async function render() {
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(DownloadPdfPage);
   fixture.componentRef.setInput('filho', filho);
   fixture.detectChanges();

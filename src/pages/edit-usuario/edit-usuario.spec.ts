@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 import { TestRequest } from '@angular/common/http/testing';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';

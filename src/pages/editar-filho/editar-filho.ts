@@ -1,4 +1,6 @@
 import { ChangeDetectorRef, Component, Input, OnInit } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { Filho } from '../../models/filho';
 import { AuthService } from '../../services/auth-service/auth-service';
@@ -7,6 +9,7 @@ import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { PageRegistry } from '../../services/nav-service/page-registry';
 import { birthDateOf, childForm, saveChild } from '../novo-filho/filho-form';
+import { ChildFieldsComponent } from '../novo-filho/child-fields';
 import { CHILD_FORM_IMPORTS } from '../novo-filho/novo-filho';
 
 const SEXOS = ['m', 'f'];
@@ -14,7 +17,7 @@ const SEXOS = ['m', 'f'];
 @Component({
   selector: 'page-editar-filho',
   templateUrl: 'editar-filho.html',
-  imports: CHILD_FORM_IMPORTS,
+  imports: [...CHILD_FORM_IMPORTS, IonBackButton, IonList, ChildFieldsComponent],
 })
 export class EditarFilhoPage implements OnInit {
   @Input({ required: true }) filho!: Filho;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import {
   byTestId,
@@ -22,6 +22,7 @@ async function render() {
     imports: [EsqueciSenhaPage],
     providers: [...provideTestKit(), { provide: MenuController, useValue: menu }],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(EsqueciSenhaPage);
   fixture.detectChanges();
   await fixture.whenStable();

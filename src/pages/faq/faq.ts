@@ -1,5 +1,6 @@
 import { Component, Input, signal } from '@angular/core';
-import { IonCard, IonContent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AccordionListComponent } from '../../components/accordion-list/accordion-list';

@@ -22,6 +22,7 @@ const request = async (path: string) => {
 
 async function open(topicos: Topico[] = [own, other]) {
   signInForTest();
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(ForumPage);
   fixture.componentRef.setInput('forum', { id: 3, nome: 'Sono' });
   fixture.detectChanges();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { createAppleSignInFake } from '../../platform/apple-sign-in.fake';
 import { AppleSignInResponse } from '../../platform/apple-sign-in';
@@ -33,6 +33,7 @@ async function render(own: Partial<Fakes> = {}) {
     imports: [LoginPage],
     providers: [...provideTestKit(own), { provide: MenuController, useValue: menu }],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
 
 import { AuthService } from '../../services/auth-service/auth-service';
 import {
@@ -17,6 +17,7 @@ import {
 import { MudarSenhaPage } from './mudar-senha';
 
 async function render(values: Record<string, string>): Promise<ComponentFixture<MudarSenhaPage>> {
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(MudarSenhaPage);
   fixture.detectChanges();
   await fixture.whenStable();

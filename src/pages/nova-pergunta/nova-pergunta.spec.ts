@@ -20,6 +20,7 @@ const filhos = [{ id: 7, nome: 'Helena' }] as Filho[];
 
 async function open(inputs: Record<string, unknown> = {}, children = filhos) {
   signInForTest({ filhos: children });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(NovaPerguntaPage);
   fixture.componentRef.setInput('id_produto', 1101);
   for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);

@@ -33,6 +33,7 @@ describe('NovoCrescimentoPage', () => {
 
   async function open(user: Partial<User> = METRIC) {
     signInForTest(user);
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(NovoCrescimentoPage);
     fixture.componentRef.setInput('filho', FILHO);
     fixture.detectChanges();

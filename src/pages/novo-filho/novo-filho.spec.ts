@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { Filho } from '../../models/filho';
@@ -40,7 +41,10 @@ function setUp(filhos: Filho[] = []) {
   signInForTest({ auth_token: 'tok-ana', filhos });
 }
 
-async function render<T>(fixture: ComponentFixture<T>): Promise<ComponentFixture<T>> {
+async function render<T>(screen: Type<T>, inputs: object = {}): Promise<ComponentFixture<T>> {
+  await TestBed.compileComponents();
+  const fixture = TestBed.createComponent(screen);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   await fixture.whenStable();
   // An Ionic label reports its text only once it has loaded, a few turns after it is drawn.
@@ -71,13 +75,13 @@ describe('NovoFilhoPage', () => {
     [{ nome: 'Helena', sexo: 'f' }],
     [{ data: '2024-05-02', sexo: 'f' }],
   ])('keeps the button disabled while a field is missing: %o', async (values) => {
-    const fixture = await render(TestBed.createComponent(NovoFilhoPage));
+    const fixture = await render(NovoFilhoPage);
     await fill(fixture, values);
     expect(button(fixture, 'filho-cadastrar').disabled).toBe(true);
   });
 
   it('changes only the date label when the pregnancy box is ticked, and sends the same', async () => {
-    const fixture = await render(TestBed.createComponent(NovoFilhoPage));
+    const fixture = await render(NovoFilhoPage);
     expect(byTestId(fixture, 'filho-data-label').textContent).toContain('Data de nascimento');
     ionChange(byTestId(fixture, 'filho-gravida'), true);
     await fill(fixture, { nome: 'Bebê', data: '2025-09-01T10:00:00', sexo: 'm' });
@@ -95,7 +99,7 @@ describe('NovoFilhoPage', () => {
   });
 
   it("hands the server's children to the user and makes the list the only screen", async () => {
-    const fixture = await render(TestBed.createComponent(NovoFilhoPage));
+    const fixture = await render(NovoFilhoPage);
     await fill(fixture, { nome: 'Helena', data: '2024-05-02', sexo: 'f' });
     button(fixture, 'filho-cadastrar').click();
     (await expectRequest('/novo_filho')).flush({ filhos: [helena] });
@@ -121,7 +125,7 @@ describe('NovoFilhoPage', () => {
     ],
     ['a server failure', { status: 500, body: { errors: 'Nome inválido' } }, 'Nome inválido'],
   ])('on %s shows the error and keeps the form', async (_case, answer, text) => {
-    const fixture = await render(TestBed.createComponent(NovoFilhoPage));
+    const fixture = await render(NovoFilhoPage);
     await fill(fixture, { nome: 'Helena', data: '2024-05-02', sexo: 'f' });
     button(fixture, 'filho-cadastrar').click();
     const sent = await expectRequest('/novo_filho');
@@ -140,9 +144,7 @@ describe('EditarFilhoPage', () => {
   beforeEach(() => setUp([helena]));
 
   async function renderEdit(filho: Filho) {
-    const fixture = TestBed.createComponent(EditarFilhoPage);
-    fixture.componentRef.setInput('filho', filho);
-    return render(fixture);
+    return render(EditarFilhoPage, { filho });
   }
 
   it("fills the child's values and sends them with its id", async () => {

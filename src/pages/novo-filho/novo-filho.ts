@@ -1,18 +1,16 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AuthService } from '../../services/auth-service/auth-service';
@@ -28,12 +26,9 @@ export const CHILD_FORM_IMPORTS = [
   IonHeader,
   IonToolbar,
   IonButtons,
-  IonBackButton,
   IonTitle,
   IonContent,
-  IonList,
   IonButton,
-  ChildFieldsComponent,
   TranslatePipe,
   UpperCasePipe,
 ];
@@ -41,7 +36,14 @@ export const CHILD_FORM_IMPORTS = [
 @Component({
   selector: 'page-novo-filho',
   templateUrl: 'novo-filho.html',
-  imports: [...CHILD_FORM_IMPORTS, IonItem, IonCheckbox],
+  imports: [
+    ...CHILD_FORM_IMPORTS,
+    IonBackButton,
+    IonList,
+    ChildFieldsComponent,
+    IonItem,
+    IonCheckbox,
+  ],
 })
 export class NovoFilhoPage {
   protected readonly form = childForm();

@@ -1,5 +1,4 @@
-import { AlertController } from '@ionic/angular';
-
+import { AlertController } from '../../services/dialog-service/overlay-controllers';
 import { isRecord } from '../../models/json';
 import { failureText } from '../login/sign-in-routing';
 import { DialogService } from '../../services/dialog-service/dialog-service';

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertButton, MenuController } from '@ionic/angular';
+import type { AlertButton } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { AuthService } from '../../services/auth-service/auth-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
@@ -30,6 +31,7 @@ const TYPED = {
 
 async function render(lang = 'pt-br'): Promise<ComponentFixture<RegistrarPage>> {
   TestBed.inject(TranslateManagerService).update(lang);
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(RegistrarPage);
   fixture.detectChanges();
   await settle();

@@ -52,6 +52,7 @@ describe('RegistrosCrescimentoPage', () => {
     user: Partial<User> = { medida_peso: 'quilos', medida_altura_cabeca: 'centimetros' },
   ) {
     signInForTest(user);
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RegistrosCrescimentoPage);
     fixture.componentRef.setInput('filho', FILHO);
     fixture.componentRef.setInput('tipo_filtro', 'todos');

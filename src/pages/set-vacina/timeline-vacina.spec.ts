@@ -26,6 +26,7 @@ describe("the timeline's vaccine filter", () => {
   });
 
   it('shows the checklist in place of the day card, loading it once for the screen', async () => {
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(LinhaTempoBebePage);
     fixture.componentRef.setInput('filho', HELENA);
     fixture.componentRef.setInput('tipo_filtro', 'todos');

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { isRecord } from '../../models/json';
 import { VaccineRow } from '../../models/vaccine-row';

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
 import { addIcons } from 'ionicons';

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 import { LEGAL_PAGE_IMPORTS } from '../../components/legal-text/legal-text';
 import { TERMS_OF_USE } from './terms-of-use';
@@ -14,7 +15,7 @@ declare module '../../services/nav-service/page-registry' {
 @Component({
   selector: 'page-termos-de-uso',
   templateUrl: 'termos-de-uso.html',
-  imports: LEGAL_PAGE_IMPORTS,
+  imports: [...LEGAL_PAGE_IMPORTS, IonBackButton],
 })
 export class TermosDeUsoPage {
   protected readonly texto = TERMS_OF_USE;

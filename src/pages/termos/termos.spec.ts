@@ -9,6 +9,7 @@ import { TermosPage } from './termos';
 async function render(page: Type<unknown>, lang: string): Promise<HTMLElement> {
   TestBed.configureTestingModule({ imports: [page], providers: provideTestKit() });
   TestBed.inject(TranslateManagerService).update(lang);
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   await fixture.whenStable();

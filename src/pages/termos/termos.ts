@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 import { LEGAL_PAGE_IMPORTS } from '../../components/legal-text/legal-text';
 import { PRIVACY_POLICY } from './privacy-policy';
@@ -11,7 +12,11 @@ declare module '../../services/nav-service/page-registry' {
 }
 
 /** The privacy policy. */
-@Component({ selector: 'page-termos', templateUrl: 'termos.html', imports: LEGAL_PAGE_IMPORTS })
+@Component({
+  selector: 'page-termos',
+  templateUrl: 'termos.html',
+  imports: [...LEGAL_PAGE_IMPORTS, IonBackButton],
+})
 export class TermosPage {
   protected readonly texto = PRIVACY_POLICY;
 }

@@ -23,6 +23,7 @@ const resposta = (id: number, belongs: boolean): Resposta => ({
 
 async function open(respostas: Resposta[]) {
   signInForTest();
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(TopicPage);
   fixture.componentRef.setInput('topico', topico);
   fixture.detectChanges();

@@ -12,6 +12,7 @@ describe('VideoExplicativoPage', () => {
       imports: [VideoExplicativoPage],
       providers: provideTestKit(),
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(VideoExplicativoPage);
     fixture.detectChanges();
     await fixture.whenStable();

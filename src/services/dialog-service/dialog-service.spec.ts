@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import en from '../../../public/assets/i18n/en.json';
 import {
   AlertControllerFake,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { TranslateManagerService } from '../translate-manager-service/translate-manager-service';
 
 /** The shared loading indicator, as screens and the shell see it. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/angular';
 
 import { createFileEncoderFake } from '../../platform/camera.fake';
 import { createPlatformFake } from '../../platform/platform.fake';

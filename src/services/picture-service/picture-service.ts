@@ -1,10 +1,10 @@
 import { Injectable, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 
+import { ActionSheetController } from '../dialog-service/overlay-controllers';
 import { sameId } from '../../models/ids';
 import { User } from '../../models/user';
 import { Camera, FileEncoder } from '../../platform/camera';

@@ -1,5 +1,3 @@
-import { decodeHTML } from 'entities/decode';
-
 import { formatSiteDate } from '../../content/site-date';
 import { isRecord } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
@@ -9,10 +7,13 @@ import type { WordPressPost } from '../../models/wordpress-post';
 
 /**
  * HTML text as plain text: tags dropped, then every character reference decoded, named or
- * numeric, as the browser's own parser reads text.
+ * numeric, by the browser's own parser. A textarea holds text only, so nothing the site sends
+ * becomes an element.
  */
 export function htmlText(html: string): string {
-  return decodeHTML(html.replace(/<[^<>]*>/g, ''));
+  const text = document.createElement('textarea');
+  text.innerHTML = html.replace(/<[^<>]*>/g, '');
+  return text.value;
 }
 
 /** The title as the site sends it, HTML text; '' when the post has none. */
