@@ -37,9 +37,11 @@ describe("the timeline's vaccine filter", () => {
     (await expectRequest('/get_lista_vacinas')).flush([
       [1, 'BCG', 'Ao nascer', true, true, false, ''],
     ]);
-    await settle();
-    fixture.detectChanges();
-    expect(textOf(fixture)).toContain('BCG');
+    // The checklist's code comes in a deferred chunk, which takes longer on a busy machine.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(textOf(fixture)).toContain('BCG');
+    });
     expect(textOf(fixture)).toContain('Helena já tomou esta vacina');
     expect(fixture.nativeElement.querySelector('[data-testid="dia"]')).toBeNull();
     expect(fixture.nativeElement.querySelector('[data-testid="novo-registro"]')).toBeNull();
