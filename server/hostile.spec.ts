@@ -488,6 +488,26 @@ describe('addresses', () => {
     }
   });
 
+  it('are held by a pending change of address for a day only', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const server = await testServer();
+      const token = demoToken(server);
+      await call(server, '/edit_dados_usuario', { ...profile, email: registration.email, token });
+
+      vi.advanceTimersByTime(REGISTRATION_VALID_MS - 60_000);
+      expect((await call(server, '/cadastro_usuario', registration)).status).toBe(422);
+      vi.advanceTimersByTime(120_000);
+      expect((await call(server, '/get_dados_usuario', { token })).body).toMatchObject({
+        email: DEMO_EMAIL,
+        unconfirmed_email: null,
+      });
+      expect((await call(server, '/cadastro_usuario', registration)).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('go to one account when 200 registrations race for one', async () => {
     const server = await testServer();
     const results = await Promise.all(

@@ -28,6 +28,7 @@ function editProfile(api: Api, body: Body, { user, token }: Caller): Record<stri
     if (state.get(accountSlice).addressTaken(email, user.id)) refuse('messages.email_outra_conta');
     // The address changes only once the new one is confirmed.
     user.unconfirmed_email = email;
+    user.unconfirmedEmailAt = Date.now();
     sucesso = 'messages.confirme_email_mudanca';
   }
   Object.assign(user, preferences, { nome });
@@ -48,7 +49,7 @@ export function userAnswer(state: State, user: ServerUser, key: string): Record<
     filhos: filhosOf(state, user.id),
     notificacao_sono: user.notificacao_sono,
     notificacao_yt: user.notificacao_yt,
-    unconfirmed_email: user.unconfirmed_email,
+    unconfirmed_email: state.get(accountSlice).pendingEmail(user),
     meia_noite: user.meia_noite,
     medida_peso: user.medida_peso,
     medida_altura_cabeca: user.medida_altura_cabeca,

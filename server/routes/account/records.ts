@@ -25,6 +25,8 @@ export interface ServerUser {
   notificacao_sono: boolean;
   notificacao_yt: boolean;
   unconfirmed_email: string | null;
+  /** When the change to `unconfirmed_email` was asked (ms); it lapses a day later. */
+  unconfirmedEmailAt: number;
   meia_noite: boolean;
   medida_peso: (typeof WEIGHT_UNITS)[number];
   medida_altura_cabeca: (typeof LENGTH_UNITS)[number];
@@ -79,6 +81,7 @@ export function newUser(
     telefone: '',
     perfil: 'cliente',
     unconfirmed_email: null,
+    unconfirmedEmailAt: 0,
     avatar: '',
     avatarKey: '',
     socialIds: [],

@@ -66,11 +66,24 @@ export class Accounts {
     for (const user of this.users.values()) {
       if (user.id === except || this.dropIfLapsed(user)) continue;
       if (normalEmail(user.email) === wanted) return true;
-      if (user.unconfirmed_email !== null && normalEmail(user.unconfirmed_email) === wanted) {
-        return true;
-      }
+      const pending = this.pendingEmail(user);
+      if (pending !== null && normalEmail(pending) === wanted) return true;
     }
     return false;
+  }
+
+  /**
+   * The address an account asked to change to and has not confirmed; like a registration it
+   * lapses after a day, so that nobody can hold another's address by asking for it.
+   */
+  pendingEmail(user: ServerUser): string | null {
+    if (
+      user.unconfirmed_email !== null &&
+      Date.now() - user.unconfirmedEmailAt > REGISTRATION_VALID_MS
+    ) {
+      user.unconfirmed_email = null;
+    }
+    return user.unconfirmed_email;
   }
 
   /**

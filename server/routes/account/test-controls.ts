@@ -44,8 +44,9 @@ function confirm(api: Api, body: Body): unknown {
   for (const user of accounts.users.values()) {
     if (accounts.dropIfLapsed(user)) continue;
     if (normalEmail(user.email) === email) user.confirmed = true;
-    if (user.unconfirmed_email !== null && normalEmail(user.unconfirmed_email) === email) {
-      user.email = user.unconfirmed_email;
+    const pending = accounts.pendingEmail(user);
+    if (pending !== null && normalEmail(pending) === email) {
+      user.email = pending;
       user.unconfirmed_email = null;
     }
   }
