@@ -98,12 +98,10 @@ export class ListaFilhosPage implements OnInit {
 
   protected abrirFilho(filho: Filho): void {
     if (this.tipo === 'crescimento') {
-      const chart = this.pages.find('GraficoCrescimentoPage');
-      if (chart) void this.nav.setRoot(chart, { filho });
+      void this.nav.setRoot(this.pages.get('GraficoCrescimentoPage'), { filho });
       return;
     }
-    const timeline = this.pages.find('LinhaTempoBebePage');
-    if (timeline) void this.nav.setRoot(timeline, { filho, tipo_filtro: 'todos' });
+    void this.nav.setRoot(this.pages.get('LinhaTempoBebePage'), { filho, tipo_filtro: 'todos' });
   }
 
   protected novoFilho(): void {
