@@ -16,7 +16,6 @@ import {
 } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
-import { ComponentsModule } from '../components/components.module';
 import { platformProviders } from '../platform/providers';
 import { PageRegistry } from '../services/nav-service/page-registry';
 import { pageRegistry } from './pages';
@@ -44,8 +43,7 @@ export const AppModule: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
-    // ComponentsModule has no providers: screens import the shared components themselves.
-    importProvidersFrom(IonicStorageModule.forRoot(), ComponentsModule),
+    importProvidersFrom(IonicStorageModule.forRoot()),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
