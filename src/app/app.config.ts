@@ -35,10 +35,11 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
 }
 
 /**
- * The registry: every service and phone facility is provided once for the whole app.
- * Screens are listed in pages.ts and created directly from their classes.
+ * The app's configuration, which is its registry: every service and phone facility is provided
+ * once here for the whole app. Screens are created directly from their classes; those opened by
+ * key are mapped in pages.ts.
  */
-export const AppModule: ApplicationConfig = {
+export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
