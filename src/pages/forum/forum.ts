@@ -32,7 +32,7 @@ import { postFailureText } from './post-failure';
 @Component({
   selector: 'page-forum',
   templateUrl: 'forum.html',
-  styleUrl: 'forum.scss',
+  styleUrls: ['../../components/forum-thread/forum-thread.scss', 'forum.scss'],
   imports: [
     IonHeader,
     IonToolbar,

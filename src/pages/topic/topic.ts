@@ -28,7 +28,7 @@ import { postFailureText } from '../forum/post-failure';
 @Component({
   selector: 'page-topic',
   templateUrl: 'topic.html',
-  styleUrl: '../forum/forum.scss',
+  styleUrls: ['../../components/forum-thread/forum-thread.scss', 'topic.scss'],
   imports: [
     IonHeader,
     IonToolbar,
