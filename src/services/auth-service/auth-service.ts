@@ -4,6 +4,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
+import { sameId } from '../../models/ids';
 import { isRecord } from '../../models/json';
 import { HashTokens, User } from '../../models/user';
 import { DeviceInfo } from '../../platform/device';
@@ -34,7 +35,6 @@ import {
   readStoredUser,
   RebuildSource,
   rebuildUser,
-  sameId,
 } from './user-rules';
 
 export const CURRENT_USER_KEY = 'currentUser';
