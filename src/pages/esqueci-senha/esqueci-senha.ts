@@ -61,6 +61,8 @@ export class EsqueciSenhaPage {
     this.dialog.showLoading();
     try {
       const answer = await this.auth.recuperarSenha({ email: this.form.getRawValue().email });
+      // An answer that is no object is told as a failed request.
+      if (!answer) throw new Error('No account answer');
       const retorno = typeof answer.retorno === 'string' ? answer.retorno : '';
       void this.dialog.showPopup('messages.recuperar_senha', retorno);
     } catch (error) {
