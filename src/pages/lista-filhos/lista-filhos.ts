@@ -78,22 +78,15 @@ export class ListaFilhosPage implements OnInit {
   }
 
   async carregarFilhos(): Promise<void> {
-    this.dialog.showLoading();
-    const indicator = this.dialog.loading;
-    let filhos: Filho[];
-    try {
-      filhos = await this.filhoPrvd.getFilhos();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    const list = Array.isArray(filhos) ? filhos : [];
+    const filhos = await this.dialog.load(
+      () => this.filhoPrvd.getFilhos(),
+      'messages.erro_conexao',
+    );
+    if (!filhos.ok) return;
+    const list = Array.isArray(filhos.value) ? filhos.value : [];
     // Children fetched here open their timeline like the user's own.
     if (list.length > 0) this.auth.atualizaFilhos(list);
-    setTimeout(() => {
-      void indicator?.dismiss();
-      this.filhos.set(list);
-    }, 0);
+    void this.dialog.closeLoadingNextTurn(() => this.filhos.set(list), filhos.indicator);
   }
 
   protected abrirFilho(filho: Filho): void {

@@ -81,14 +81,12 @@ export class LoginPage {
 
   async login(): Promise<void> {
     if (this.loginCredentials.invalid) return;
-    this.dialog.showLoading();
-    let answer: AccountAnswer | null;
-    try {
-      answer = await this.auth.login(this.loginCredentials.getRawValue());
-    } catch (error) {
-      void this.dialog.showError(failureText(error));
-      return;
-    }
+    const loaded = await this.dialog.load(
+      () => this.auth.login(this.loginCredentials.getRawValue()),
+      failureText,
+    );
+    if (!loaded.ok) return;
+    const answer = loaded.value;
     if (!answer) {
       void this.dialog.showError('messages.erro_tente');
       return;

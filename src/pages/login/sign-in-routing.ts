@@ -22,8 +22,7 @@ export async function routeSignedIn(
   nav: NavService,
   dialog: DialogService,
 ): Promise<void> {
-  await nextTurn();
-  void dialog.loading?.dismiss();
+  await dialog.closeLoadingNextTurn();
   if (Array.isArray(answer.filhos) && answer.filhos.length > 0) {
     await nav.setRootPage('HomePage');
     return;

@@ -42,14 +42,9 @@ export async function requestWithLoading(
   dialog: DialogService,
   request: () => Promise<AccountAnswer | null>,
 ): Promise<AccountAnswer | null> {
-  dialog.showLoading();
-  let answer: AccountAnswer | null;
-  try {
-    answer = await request();
-  } catch (error) {
-    void dialog.showError(failureText(error));
-    return null;
-  }
+  const loaded = await dialog.load(request, failureText);
+  if (!loaded.ok) return null;
+  const answer = loaded.value;
   if (answer) return answer;
   void dialog.showError('messages.erro_tente');
   return null;
