@@ -77,7 +77,7 @@ describe('NavService', () => {
       ]);
     });
 
-    it('takes only a registered key, with its screen\'s parameters', () => {
+    it("takes only a registered key, with its screen's parameters", () => {
       const service = new NavService(registry);
       service.attach(fakeIonNav().nav);
       // @ts-expect-error a key no screen has registered fails the build
