@@ -1,7 +1,23 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The test globals of Vitest, which the stand-in's, the tools' and the scripts' tests run with.
+const vitestGlobals = Object.fromEntries(
+  [
+    'describe',
+    'it',
+    'test',
+    'expect',
+    'vi',
+    'beforeAll',
+    'afterAll',
+    'beforeEach',
+    'afterEach',
+  ].map((name) => [name, 'readonly']),
+);
 
 export default tseslint.config(
   {
@@ -12,7 +28,43 @@ export default tseslint.config(
       'bench/dist/',
       'test-results/',
       'playwright-report/',
+      'bench/results/',
+      'android/',
+      'ios/',
     ],
+  },
+  {
+    // What runs on Node around the app: the stand-in, the browser tests, the benchmarks, the
+    // tools that make assets, the scripts, CI's summary and the configuration files.
+    files: [
+      'server/**/*.{ts,mjs}',
+      'e2e/**/*.{ts,mts,mjs}',
+      'bench/**/*.ts',
+      'tools/**/*.ts',
+      'scripts/**/*.{ts,cjs}',
+      '.ci/**/*.mjs',
+      '*.{ts,js}',
+    ],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: {
+      // A field left out of a copy is destructured beside the rest under a name of its own.
+      '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true }],
+    },
+  },
+  {
+    files: ['server/**/*.spec.ts', 'tools/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    languageOptions: { globals: vitestGlobals },
+  },
+  {
+    // Playwright's tests import what they use; the callbacks they hand the page run in it.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.ts'],

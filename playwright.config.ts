@@ -19,7 +19,7 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   // One retry on CI, where a loaded machine can delay a journey past its time-out; it is reported as flaky.
   retries: process.env['CI'] ? 1 : 0,
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 10_000 },
   use: {

@@ -22,6 +22,7 @@ import { HISTORY_PATH } from './routes/history';
 import { pushChannel, STREAMS_PER_ACCOUNT, STREAMS_PER_ADDRESS } from './routes/push';
 import { NOMES_SEED } from './seed/nomes-seed';
 import {
+  AnswerBody,
   call,
   control,
   demoToken,
@@ -84,7 +85,7 @@ async function raw(
   return { status: res.statusCode, body: JSON.parse(res.body) as Record<string, unknown> };
 }
 
-type Hostile = (server: Server, token: string) => Promise<{ status: number; body: any }>;
+type Hostile = (server: Server, token: string) => Promise<{ status: number; body: AnswerBody }>;
 
 describe('hostile requests', () => {
   // Each answers at once with its refusal, and leaves the server as quick as before.

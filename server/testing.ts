@@ -28,12 +28,19 @@ export function testServer(
   return buildServer(testConfig(overrides), modules);
 }
 
+/**
+ * A parsed answer as the tests read it: by its fields, whatever its shape, each test asserting
+ * the shape it expects.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnswerBody = any;
+
 /** POSTs a JSON body to an API path and returns status and parsed answer. */
 export async function call(
   server: Server,
   path: string,
   body: Record<string, unknown> = {},
-): Promise<{ status: number; body: any }> {
+): Promise<{ status: number; body: AnswerBody }> {
   const res = await server.app.inject({ method: 'POST', url: '/api/v1' + path, payload: body });
   return { status: res.statusCode, body: res.body ? JSON.parse(res.body) : null };
 }
@@ -43,7 +50,7 @@ export async function control(
   server: Server,
   path: string,
   payload: Record<string, unknown> = {},
-): Promise<{ status: number; body: any }> {
+): Promise<{ status: number; body: AnswerBody }> {
   const res = await server.app.inject({ method: 'POST', url: '/__test' + path, payload });
   return { status: res.statusCode, body: res.body ? JSON.parse(res.body) : null };
 }

@@ -1,8 +1,8 @@
 import type { Server } from '../app';
 import { accountSlice } from './account/state';
-import { call, control, demoToken, testServer } from '../testing';
+import { AnswerBody, call, control, demoToken, testServer } from '../testing';
 
-type Body = Record<string, any>;
+type Body = Record<string, AnswerBody>;
 
 async function world(): Promise<{ server: Server; token: string; other: string }> {
   const server = await testServer();

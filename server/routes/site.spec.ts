@@ -7,7 +7,7 @@ import { FASES_DA_GRAVIDEZ_PICTURES } from '../../src/content/fases-gravidez';
 import { SALTOS_DESENVOLVIMENTO_PICTURES } from '../../src/content/saltos-desenvolvimento';
 import type { Server } from '../app';
 import { POSTS_SEED_PICTURES } from '../site/posts-seed';
-import { control, testServer } from '../testing';
+import { AnswerBody, control, testServer } from '../testing';
 import { siteSlice } from './site/state';
 import { readUpload, uploadPath } from './site/uploads';
 
@@ -20,7 +20,7 @@ async function get(server: Server, url: string) {
   return { status: res.statusCode, headers: res.headers, body: res.body, json: () => res.json() };
 }
 
-async function posts(server: Server, query: string): Promise<any[]> {
+async function posts(server: Server, query: string): Promise<AnswerBody[]> {
   const res = await get(server, `${POSTS}?${query}`);
   expect(res.status, res.body).toBe(200);
   return res.json();

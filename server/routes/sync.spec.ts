@@ -1,10 +1,10 @@
 import type { Server } from '../app';
-import { call, demoToken, testServer } from '../testing';
+import { AnswerBody, call, demoToken, testServer } from '../testing';
 import { accountSlice } from './account/state';
 import { diarySlice } from './diary/state';
 import { LOGS_PER_ACCOUNT } from './diary/store';
 
-type Body = Record<string, any>;
+type Body = Record<string, AnswerBody>;
 
 interface Phone {
   token: string;

@@ -163,7 +163,7 @@ describe('postsSeed', () => {
       expect(new Set(POSTS_SEED_PICTURES).size).toBe(POSTS_SEED_PICTURES.length);
       for (const path of POSTS_SEED_PICTURES) expect(path).toBe(path.normalize('NFC'));
       expect(
-        POSTS_SEED_PICTURES.filter((path) => /[^\x00-\x7f]/.test(path)).length,
+        POSTS_SEED_PICTURES.filter((path) => /[^\p{ASCII}]/u.test(path)).length,
       ).toBeGreaterThanOrEqual(5);
     });
   });

@@ -16,7 +16,6 @@ import {
 } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
-import { ComponentsModule } from '../components/components.module';
 import { platformProviders } from '../platform/providers';
 import { PageRegistry } from '../services/nav-service/page-registry';
 import { pageRegistry } from './pages';
@@ -36,16 +35,16 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
 }
 
 /**
- * The registry: every service and phone facility is provided once for the whole app.
- * Screens are listed in pages.ts and created directly from their classes.
+ * The app's configuration, which is its registry: every service and phone facility is provided
+ * once here for the whole app. Screens are created directly from their classes; those opened by
+ * key are mapped in pages.ts.
  */
-export const AppModule: ApplicationConfig = {
+export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
     provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
-    // ComponentsModule has no providers: screens import the shared components themselves.
-    importProvidersFrom(IonicStorageModule.forRoot(), ComponentsModule),
+    importProvidersFrom(IonicStorageModule.forRoot()),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),

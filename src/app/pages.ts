@@ -1,5 +1,3 @@
-import { Type } from '@angular/core';
-
 import { AmamentacaoPage } from '../pages/amamentacao/amamentacao';
 import { ArtigoPage } from '../pages/artigo/artigo';
 import { AtividadesPage } from '../pages/atividades/atividades';
@@ -7,52 +5,30 @@ import { AudiosPage } from '../pages/audios/audios';
 import { BlogPage } from '../pages/blog/blog';
 import { ContatoPage } from '../pages/contato/contato';
 import { ConversaComPediatraPage } from '../pages/conversa-com-pediatra/conversa-com-pediatra';
-import { CursoDetalhePage } from '../pages/curso-detalhe/curso-detalhe';
 import { CursosPage } from '../pages/cursos/cursos';
 import { DepoimentosPage } from '../pages/depoimentos/depoimentos';
 import { DiarioGravidezPage } from '../pages/diario-gravidez/diario-gravidez';
 import { DownloadPdfPage } from '../pages/download-pdf/download-pdf';
-import { EditUsuarioPage } from '../pages/edit-usuario/edit-usuario';
-import { EditarFilhoPage } from '../pages/editar-filho/editar-filho';
-import { EsqueciSenhaPage } from '../pages/esqueci-senha/esqueci-senha';
 import { FasesDaGravidezPage } from '../pages/fases-da-gravidez/fases-da-gravidez';
 import { FasesDoBebePage } from '../pages/fases-do-bebe/fases-do-bebe';
-import { FilhoPage } from '../pages/filho/filho';
 import { GraficoCrescimentoPage } from '../pages/grafico-crescimento/grafico-crescimento';
 import { HomePage } from '../pages/home/home';
 import { LinhaTempoBebePage } from '../pages/linha-tempo-bebe/linha-tempo-bebe';
 import { ListaFilhosPage } from '../pages/lista-filhos/lista-filhos';
 import { LoginPage } from '../pages/login/login';
-import { MudarSenhaPage } from '../pages/mudar-senha/mudar-senha';
-import { NovaAmamentacaoPage } from '../pages/nova-amamentacao/nova-amamentacao';
-import { NovaDoencaPage } from '../pages/nova-doenca/nova-doenca';
-import { NovaFraldaPage } from '../pages/nova-fralda/nova-fralda';
-import { NovaMamadeiraPage } from '../pages/nova-mamadeira/nova-mamadeira';
-import { NovoCrescimentoPage } from '../pages/novo-crescimento/novo-crescimento';
-import { NovoFilhoPage } from '../pages/novo-filho/novo-filho';
 import { NovoSonoPage } from '../pages/novo-sono/novo-sono';
 import { RegistrarPage } from '../pages/registrar/registrar';
-import { RegistrosCrescimentoPage } from '../pages/registros-crescimento/registros-crescimento';
 import { SaltoDoDesenvolvimentoPage } from '../pages/salto-do-desenvolvimento/salto-do-desenvolvimento';
-import { SetVacinaPage } from '../pages/set-vacina/set-vacina';
 import { SonoPage } from '../pages/sono/sono';
 import { TermosDeUsoPage } from '../pages/termos-de-uso/termos-de-uso';
 import { TermosPage } from '../pages/termos/termos';
-import { VacinaDetalhePage } from '../pages/vacina-detalhe/vacina-detalhe';
-import { VideoExplicativoPage } from '../pages/video-explicativo/video-explicativo';
-import { VideosPage } from '../pages/videos/videos';
-import { WelcomePage } from '../pages/welcome/welcome';
-import { YoutubeVideoPage } from '../pages/youtube-video/youtube-video';
 import { YoutubePage } from '../pages/youtube/youtube';
 import { CentralPerguntasPage } from '../pages/central-perguntas/central-perguntas';
 import { ChatPage } from '../pages/chat/chat';
 import { FaqPage } from '../pages/faq/faq';
 import { ForumDeDiscussaoPage } from '../pages/forum-de-discussao/forum-de-discussao';
-import { ForumPage } from '../pages/forum/forum';
 import { ListaChatPage } from '../pages/lista-chat/lista-chat';
 import { MinhasPerguntasPage } from '../pages/minhas-perguntas/minhas-perguntas';
-import { NovaPerguntaPage } from '../pages/nova-pergunta/nova-pergunta';
-import { TopicPage } from '../pages/topic/topic';
 import { PageClasses, PageRegistry } from '../services/nav-service/page-registry';
 
 /*
@@ -68,70 +44,12 @@ import { PageClasses, PageRegistry } from '../services/nav-service/page-registry
  *   this.pages.get('LoginPage'), {...})`, with `pages: PageRegistry` from its constructor. The
  *   call is typed the same way, because the key maps to the target's type;
  * - the target adds its key to `PageKeys` from its own file (see page-registry.ts), and
- *   `PAGE_CLASSES` below maps the key to the class. Only this file imports every screen.
+ *   `PAGE_CLASSES` below maps the key to the class.
  * The shell opens screens by class: it stands above them all.
  *
- * A screen that another branch has not landed yet is opened by a key that is not typed yet:
- * `nav.setRootPage('HomePage')` opens nothing (and says so) until that screen registers its key
- * here, and its parameters are typed from then on.
+ * `nav.setRootPage('HomePage', {...})` and `nav.pushPage(...)` are the short form of
+ * `nav.setRoot(this.pages.get('HomePage'), {...})`: they take a registered key only.
  */
-
-/** Every screen of the app. Screens are created directly from their class; none loads on demand. */
-export const PAGES: ReadonlyArray<Type<unknown>> = [
-  CursosPage,
-  CursoDetalhePage,
-  VideosPage,
-  YoutubePage,
-  YoutubeVideoPage,
-  ConversaComPediatraPage,
-  DownloadPdfPage,
-  DiarioGravidezPage,
-  ArtigoPage,
-  AtividadesPage,
-  AudiosPage,
-  BlogPage,
-  ContatoPage,
-  DepoimentosPage,
-  FasesDaGravidezPage,
-  FasesDoBebePage,
-  SaltoDoDesenvolvimentoPage,
-  LinhaTempoBebePage,
-  SonoPage,
-  NovoSonoPage,
-  AmamentacaoPage,
-  NovaMamadeiraPage,
-  NovaAmamentacaoPage,
-  NovaFraldaPage,
-  NovaDoencaPage,
-  RegistrarPage,
-  VideoExplicativoPage,
-  EditUsuarioPage,
-  MudarSenhaPage,
-  TermosPage,
-  TermosDeUsoPage,
-  WelcomePage,
-  LoginPage,
-  EsqueciSenhaPage,
-  HomePage,
-  ListaFilhosPage,
-  NovoFilhoPage,
-  EditarFilhoPage,
-  FilhoPage,
-  GraficoCrescimentoPage,
-  NovoCrescimentoPage,
-  RegistrosCrescimentoPage,
-  SetVacinaPage,
-  VacinaDetalhePage,
-  CentralPerguntasPage,
-  MinhasPerguntasPage,
-  NovaPerguntaPage,
-  FaqPage,
-  ChatPage,
-  ListaChatPage,
-  ForumDeDiscussaoPage,
-  ForumPage,
-  TopicPage,
-];
 
 /** The screens opened by key, for the screens that cannot import them. */
 export const PAGE_CLASSES: PageClasses = {

@@ -1,12 +1,13 @@
 import { Type } from '@angular/core';
 
-import { NavOptions, NavParams, NavService, PageParams } from '../services/nav-service/nav-service';
+import { NavOptions, NavParams, NavService } from '../services/nav-service/nav-service';
+import { PageKey, PageKeys } from '../services/nav-service/page-registry';
 
 export interface NavCall {
   op: 'setRoot' | 'push' | 'pop';
   page?: Type<unknown>;
   /** The registry key, for a screen opened by key. */
-  key?: string;
+  key?: PageKey;
   params?: object;
   options?: NavOptions;
 }
@@ -27,11 +28,11 @@ export function createNavServiceFake(): NavServiceFake {
       calls.push({ op: 'push', page, params });
       return true;
     },
-    setRootPage: async <K extends string>(key: K, params?: PageParams<K>) => {
+    setRootPage: async <K extends PageKey>(key: K, params?: NavParams<PageKeys[K]>) => {
       calls.push({ op: 'setRoot', key, params });
       return true;
     },
-    pushPage: async <K extends string>(key: K, params?: PageParams<K>) => {
+    pushPage: async <K extends PageKey>(key: K, params?: NavParams<PageKeys[K]>) => {
       calls.push({ op: 'push', key, params });
       return true;
     },

@@ -6,6 +6,7 @@ import { EditUsuarioPage } from '../../pages/edit-usuario/edit-usuario';
 import { HomePage } from '../../pages/home/home';
 import { ListaFilhosPage } from '../../pages/lista-filhos/lista-filhos';
 import { YoutubePage } from '../../pages/youtube/youtube';
+import type { PageKey } from '../../services/nav-service/page-registry';
 
 /** The menu's own actions, by the names of the handlers that run them. */
 export type MenuRun =
@@ -16,14 +17,14 @@ export type MenuRun =
   | 'logout';
 
 /**
- * An entry of the side menu: it pushes a screen (by class, or by its registry key while that
- * screen is still to come) or runs one of the menu's actions.
+ * An entry of the side menu: it pushes a screen (by class, or by its registry key where importing
+ * the class would close an import cycle) or runs one of the menu's actions.
  */
 export interface MenuEntry {
   text: string;
   /** File under assets/imgs/redesign/menu/. */
   picture: string;
-  action: { open: Type<unknown> | string } | { run: MenuRun };
+  action: { open: Type<unknown> | PageKey } | { run: MenuRun };
   /** Shown only to users whose `perfil` is not "cliente". */
   staffOnly?: true;
 }

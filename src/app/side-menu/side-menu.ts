@@ -30,6 +30,7 @@ import { AuthService } from '../../services/auth-service/auth-service';
 import { CursoService } from '../../services/curso-service/curso-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
+import type { PageKey } from '../../services/nav-service/page-registry';
 import { PerguntaService } from '../../services/pergunta-service/pergunta-service';
 import { listedLessons } from './course-navigator-view';
 import { entriesFor, MENU_PICTURES, MenuEntry, MenuRun } from './menu-entries';
@@ -84,7 +85,7 @@ export class SideMenuComponent {
     else this.run(action.run);
   }
 
-  openPage(page: Type<unknown> | string): void {
+  openPage(page: Type<unknown> | PageKey): void {
     void (typeof page === 'string' ? this.nav.pushPage(page) : this.nav.push(page));
   }
 

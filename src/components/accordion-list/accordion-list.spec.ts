@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ComponentsModule } from '../components.module';
+import { AccordionListComponent } from './accordion-list';
 
 @Component({
-  imports: [ComponentsModule],
+  imports: [AccordionListComponent],
   template: `
     <accordion-list title="BCG" date="2024-03-05 10:00" [expanded]="false" headerColor="#e6f4ff">
       <p data-testid="body">Dose única</p>

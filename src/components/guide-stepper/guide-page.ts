@@ -59,21 +59,16 @@ export abstract class GuidePage<T> implements OnInit {
 
   /** Under the loading indicator; any failure keeps the list shown. */
   private async load(): Promise<void> {
-    this.dialog.showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.member.request();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
+    const loaded = await this.dialog.load(() => this.member.request(), 'messages.erro_conexao');
+    if (!loaded.ok) return;
+    const answer: unknown = loaded.value;
     const posts =
       isRecord(answer) && Array.isArray(answer['posts']) ? (answer['posts'] as T[]) : null;
     if (!posts) {
       void this.dialog.showError('messages.erro_conexao');
       return;
     }
-    void this.dialog.loading?.dismiss();
+    void this.dialog.closeLoading();
     this.answered = true;
     this.posts.set(posts);
   }

@@ -150,15 +150,13 @@ export abstract class PostListPage implements OnInit {
   }
 
   private async loadFirstPage(): Promise<void> {
-    this.dialog.showLoading();
-    let answer: Answer<WordPressPost[]>;
-    try {
-      answer = await this.member.query(1, PAGE_SIZE);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    void this.dialog.loading?.dismiss();
+    const loaded = await this.dialog.load(
+      () => this.member.query(1, PAGE_SIZE),
+      'messages.erro_conexao',
+    );
+    if (!loaded.ok) return;
+    void this.dialog.closeLoading();
+    const answer = loaded.value;
     if (answer.ok && answer.value.length > 0) {
       this.cards.set(this.cardsOf(answer.value));
       this.fillScreen();

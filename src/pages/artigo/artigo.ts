@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { PostCardComponent } from '../../components/post-card/post-card';
 import { PushedHeaderComponent } from '../../components/pushed-header/pushed-header';
-import type { Answer } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -41,20 +40,15 @@ export class ArtigoPage implements OnInit {
   }
 
   private async fetch(slug: string): Promise<void> {
-    this.dialog.showLoading();
-    let answer: Answer<WordPressPost>;
-    try {
-      answer = await this.wp.getPost(slug);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
+    const loaded = await this.dialog.load(() => this.wp.getPost(slug), 'messages.erro_conexao');
+    if (!loaded.ok) return;
+    const answer = loaded.value;
     if (!answer.ok) {
       void this.dialog.showError(answer.errors);
       return;
     }
     const post = answer.value;
-    void this.dialog.loading?.dismiss();
+    void this.dialog.closeLoading();
     this.post = post;
     this.card.set(articleCard(post));
   }

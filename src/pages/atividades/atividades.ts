@@ -5,7 +5,6 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header';
 import { PostCardComponent } from '../../components/post-card/post-card';
 import { SITE_ADDRESS } from '../../content/site-address';
-import type { Answer } from '../../models/json';
 import type { WordPressPost } from '../../models/wordpress-post';
 import { Facebook } from '../../platform/facebook';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -67,15 +66,13 @@ export class AtividadesPage implements OnInit {
   }
 
   async ionViewDidLoad(): Promise<void> {
-    this.dialog.showLoading();
-    let answer: Answer<WordPressPost[]>;
-    try {
-      answer = await this.wp.getAtividades(1, this.getCategoriaId());
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    void this.dialog.loading?.dismiss();
+    const loaded = await this.dialog.load(
+      () => this.wp.getAtividades(1, this.getCategoriaId()),
+      'messages.erro_conexao',
+    );
+    if (!loaded.ok) return;
+    void this.dialog.closeLoading();
+    const answer = loaded.value;
     if (answer.ok && answer.value.length > 0) {
       this.answered = true;
       this.posts.set(answer.value);

@@ -31,11 +31,11 @@ import { send } from 'ionicons/icons';
 import { UpperCasePipe } from '@angular/common';
 
 import { Chat } from '../../models/chat';
+import { sameId } from '../../models/ids';
 import { Answer } from '../../models/json';
 import { Mensagem } from '../../models/mensagem';
 import { User } from '../../models/user';
 import { AuthService } from '../../services/auth-service/auth-service';
-import { sameId } from '../../services/auth-service/user-rules';
 import { ChatService } from '../../services/chat-service/chat-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { appendedTo, Bloco, byMensagemId, notListed, without } from './chat-messages';

@@ -13,7 +13,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import { Curso } from '../../models/curso';
-import { Answer } from '../../models/json';
 import { Facebook } from '../../platform/facebook';
 import { CursoService } from '../../services/curso-service/curso-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -74,21 +73,15 @@ export class CursosPage implements OnInit {
   }
 
   private async carregarCursos(): Promise<void> {
-    this.dialog.showLoading();
-    let answer: Answer<Curso[]>;
-    try {
-      answer = await this.cursoPrvd.getCursos();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
+    const loaded = await this.dialog.load(
+      () => this.cursoPrvd.getCursos(),
+      'messages.erro_conexao',
+    );
+    if (!loaded.ok) return;
+    const answer = loaded.value;
     if (answer.ok) {
       const cursos = answer.value;
-      // Taken over on the next turn, as the list screens do, so the indicator closes first.
-      setTimeout(() => {
-        void this.dialog.loading?.dismiss();
-        this.cursos.set(cursos);
-      }, 0);
+      void this.dialog.closeLoadingNextTurn(() => this.cursos.set(cursos));
       return;
     }
     void this.dialog.showError(answer.errors);

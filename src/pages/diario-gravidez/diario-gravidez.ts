@@ -194,15 +194,10 @@ export class DiarioGravidezPage implements OnInit {
   }
 
   private async carregarNomes(): Promise<void> {
-    this.dialog.showLoading();
-    let answer: unknown;
-    try {
-      answer = await this.filhoPrvd.getNomes();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    void this.dialog.loading?.dismiss();
+    const loaded = await this.dialog.load(() => this.filhoPrvd.getNomes(), 'messages.erro_conexao');
+    if (!loaded.ok) return;
+    void this.dialog.closeLoading();
+    const answer: unknown = loaded.value;
     if (answer === null || answer === undefined) return;
     this.nomes.set(nameRows(answer));
     this.onSearch('');

@@ -82,4 +82,18 @@ describe('EsqueciSenhaPage', () => {
     expect(alerts()[0]?.subHeader).not.toContain('messages.');
     expect(injectFakes().loadingCtrl.visible()).toEqual([]);
   });
+
+  it('shows an answer that is no object as a failed connection', async () => {
+    const fixture = await render();
+    (await send(fixture)).flush('null');
+    await settle();
+
+    expect(alerts()).toEqual([
+      expect.objectContaining({
+        header: 'Erro',
+        subHeader: 'Erro de conexão. Verifique sua conexão com a internet e tente novamente.',
+      }),
+    ]);
+    expect(injectFakes().loadingCtrl.visible()).toEqual([]);
+  });
 });

@@ -58,13 +58,17 @@ export class EsqueciSenhaPage {
 
   async recuperar(): Promise<void> {
     if (this.form.invalid) return;
-    this.dialog.showLoading();
-    try {
+    const loaded = await this.dialog.load(async () => {
       const answer = await this.auth.recuperarSenha({ email: this.form.getRawValue().email });
-      const retorno = typeof answer.retorno === 'string' ? answer.retorno : '';
-      void this.dialog.showPopup('messages.recuperar_senha', retorno);
-    } catch (error) {
-      void this.dialog.showError(failureText(error));
-    }
+      // An answer that is no object is told as a failed request.
+      if (!answer) throw new Error('No account answer');
+      return answer;
+    }, failureText);
+    if (!loaded.ok) return;
+    const retorno = loaded.value.retorno;
+    void this.dialog.showPopup(
+      'messages.recuperar_senha',
+      typeof retorno === 'string' ? retorno : '',
+    );
   }
 }

@@ -75,13 +75,12 @@ export class ForumDeDiscussaoPage implements OnInit, OnDestroy {
   }
 
   private async carregarForuns(): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      const foruns = await this.filhoPrvd.getForuns();
-      void this.dialog.loading?.dismiss();
-      this.search.setList(Array.isArray(foruns) ? foruns : []);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    }
+    const foruns = await this.dialog.load(
+      () => this.filhoPrvd.getForuns(),
+      'messages.erro_conexao',
+    );
+    if (!foruns.ok) return;
+    void this.dialog.closeLoading();
+    this.search.setList(Array.isArray(foruns.value) ? foruns.value : []);
   }
 }

@@ -32,7 +32,7 @@ import { postFailureText } from './post-failure';
 @Component({
   selector: 'page-forum',
   templateUrl: 'forum.html',
-  styleUrl: 'forum.scss',
+  styleUrls: ['../../components/forum-thread/forum-thread.scss', 'forum.scss'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -94,39 +94,35 @@ export class ForumPage implements OnInit, OnDestroy {
   }
 
   async enviarPergunta(): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      const row = await this.filhoPrvd.enviarPergunta({
-        forum_id: this.forum.id,
-        pergunta: this.pergunta(),
-      });
-      void this.dialog.loading?.dismiss();
-      if (Array.isArray(row)) this.search.replaceList([row, ...this.search.list]);
-      this.hideFooter();
-    } catch (failure) {
-      void this.dialog.showError(postFailureText(failure), false);
-    }
+    const sent = await this.dialog.load(
+      () => this.filhoPrvd.enviarPergunta({ forum_id: this.forum.id, pergunta: this.pergunta() }),
+      postFailureText,
+      false,
+    );
+    if (!sent.ok) return;
+    void this.dialog.closeLoading();
+    const row = sent.value;
+    if (Array.isArray(row)) this.search.replaceList([row, ...this.search.list]);
+    this.hideFooter();
   }
 
   async apagar(topico: Topico): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      await this.filhoPrvd.apagarPergunta({ topico_id: topico[0] });
-      void this.dialog.loading?.dismiss();
-      this.search.replaceList(this.search.list.filter((row) => row !== topico));
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    }
+    const deleted = await this.dialog.load(
+      () => this.filhoPrvd.apagarPergunta({ topico_id: topico[0] }),
+      'messages.erro_conexao',
+    );
+    if (!deleted.ok) return;
+    void this.dialog.closeLoading();
+    this.search.replaceList(this.search.list.filter((row) => row !== topico));
   }
 
   private async carregarTopicos(): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      const topicos = await this.filhoPrvd.getTopicos({ forum_id: this.forum.id });
-      void this.dialog.loading?.dismiss();
-      this.search.setList(Array.isArray(topicos) ? topicos : []);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    }
+    const topicos = await this.dialog.load(
+      () => this.filhoPrvd.getTopicos({ forum_id: this.forum.id }),
+      'messages.erro_conexao',
+    );
+    if (!topicos.ok) return;
+    void this.dialog.closeLoading();
+    this.search.setList(Array.isArray(topicos.value) ? topicos.value : []);
   }
 }

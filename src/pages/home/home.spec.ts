@@ -28,6 +28,9 @@ class TimelineStubPage {}
 @Component({ selector: 'app-blog-stub', template: '' })
 class BlogStubPage {}
 
+@Component({ selector: 'app-cursos-stub', template: '' })
+class CursosStubPage {}
+
 const child = (id: number): Filho => ({
   id,
   nome: `Filho ${id}`,
@@ -46,6 +49,7 @@ function setUp(filhos: Filho[] = [], own: Partial<Fakes> = {}) {
         useValue: createPageRegistryFake({
           LinhaTempoBebePage: TimelineStubPage,
           BlogPage: BlogStubPage,
+          CursosPage: CursosStubPage,
         }),
       },
     ],
@@ -78,11 +82,14 @@ describe('HomePage', () => {
     });
   });
 
-  it('makes the blog the root, and opens nothing for a screen not registered yet', () => {
+  it("makes each slide's screen the root", () => {
     const fixture = setUp();
     byTestId(fixture, 'home-blog').click();
     byTestId(fixture, 'home-cursos').click();
-    expect(injectNav().calls).toEqual([{ op: 'setRoot', page: BlogStubPage, params: undefined }]);
+    expect(injectNav().calls).toEqual([
+      { op: 'setRoot', page: BlogStubPage, params: undefined },
+      { op: 'setRoot', page: CursosStubPage, params: undefined },
+    ]);
   });
 
   describe('launchExternalApp', () => {

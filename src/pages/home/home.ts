@@ -20,7 +20,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { SyncExchangeService } from '../../services/sync-exchange-service/sync-exchange-service';
 import { NavService } from '../../services/nav-service/nav-service';
-import { PageRegistry } from '../../services/nav-service/page-registry';
+import { PageKey, PageRegistry } from '../../services/nav-service/page-registry';
 import { ListaFilhosPage } from '../lista-filhos/lista-filhos';
 
 declare module '../../services/nav-service/page-registry' {
@@ -44,7 +44,7 @@ const SLIDES: readonly HomeSlide[] = [
 ];
 
 /** The screens that the slides make the root, by key: each is built on its own. */
-const ROOT_OF_SLIDE: Readonly<Record<string, string>> = {
+const ROOT_OF_SLIDE: Readonly<Record<string, PageKey>> = {
   blog: 'BlogPage',
   cursos: 'CursosPage',
   ruido: 'AudiosPage',
@@ -104,8 +104,8 @@ export class HomePage implements OnInit {
 
   protected openSlide(slide: HomeSlide): void {
     if (slide.name === 'diario') return this.openDiario();
-    const page = this.pages.find(ROOT_OF_SLIDE[slide.name]);
-    if (page) void this.nav.setRoot(page);
+    const key = ROOT_OF_SLIDE[slide.name];
+    if (key) void this.nav.setRoot(this.pages.get(key));
   }
 
   openDiario(): void {
@@ -114,8 +114,10 @@ export class HomePage implements OnInit {
       void this.nav.push(ListaFilhosPage);
       return;
     }
-    const timeline = this.pages.find('LinhaTempoBebePage');
-    if (timeline) void this.nav.push(timeline, { filho: filhos[0], tipo_filtro: 'todos' });
+    void this.nav.push(this.pages.get('LinhaTempoBebePage'), {
+      filho: filhos[0],
+      tipo_filtro: 'todos',
+    });
   }
 
   /** Pushes any screen; the view does not use it. */

@@ -43,7 +43,6 @@ import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { dayBounds } from '../../services/filho-service/diary-rules';
 import { localIsoText } from '../../services/filho-service/entry-times';
-import { DeleteLogAnswer } from '../../services/filho-service/filho-requests';
 import { FilhoService } from '../../services/filho-service/filho-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { AmamentacaoPage } from '../amamentacao/amamentacao';
@@ -239,25 +238,22 @@ export class LinhaTempoBebePage implements OnInit, AfterViewInit, OnDestroy {
       void this.dialog.showErrorNoLoading('messages.erro_conexao');
       return;
     }
-    this.dialog.showLoading();
-    let answer: DeleteLogAnswer;
-    try {
-      answer = await this.filhoPrvd.deleteLog({ log_id, filho_id: this.filho.id });
-    } catch (failure) {
-      void this.dialog.showError(failure instanceof Error ? failure.message : null);
-      return;
-    }
+    const filho_id = this.filho.id;
+    const deleted = await this.dialog.load(
+      () => this.filhoPrvd.deleteLog({ log_id, filho_id }),
+      (failure) => (failure instanceof Error ? failure.message : null),
+    );
+    if (!deleted.ok) return;
+    const answer = deleted.value;
     if (!answer?.sucesso) {
       void this.dialog.showError(answer?.errors ?? 'messages.erro_conexao');
       return;
     }
-    // On the next turn, as the indicator's close: the sliding item finishes its own animation.
-    setTimeout(() => {
-      void this.dialog.loading?.dismiss();
+    void this.dialog.closeLoadingNextTurn(() => {
       this.filhoPrvd.apagaLogSync(answer.id ?? log_id);
       const current = this.filtro();
       if (current !== undefined) this.filtraLogs(current);
-    }, 0);
+    });
   }
 
   openSono(): void {

@@ -90,17 +90,10 @@ export class ListaChatPage implements OnInit, AfterViewInit {
   }
 
   private async carregarChats(): Promise<void> {
-    this.dialog.showLoading();
-    let chats: Chat[] | null;
-    try {
-      chats = await this.chatPrvd.getChats();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    setTimeout(() => {
-      void this.dialog.loading?.dismiss();
-      if (chats) this.chats.set(chats);
-    }, 0);
+    const chats = await this.dialog.load(() => this.chatPrvd.getChats(), 'messages.erro_conexao');
+    if (!chats.ok) return;
+    void this.dialog.closeLoadingNextTurn(() => {
+      if (chats.value) this.chats.set(chats.value);
+    });
   }
 }

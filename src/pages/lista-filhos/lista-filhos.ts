@@ -78,32 +78,23 @@ export class ListaFilhosPage implements OnInit {
   }
 
   async carregarFilhos(): Promise<void> {
-    this.dialog.showLoading();
-    const indicator = this.dialog.loading;
-    let filhos: Filho[];
-    try {
-      filhos = await this.filhoPrvd.getFilhos();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    const list = Array.isArray(filhos) ? filhos : [];
+    const filhos = await this.dialog.load(
+      () => this.filhoPrvd.getFilhos(),
+      'messages.erro_conexao',
+    );
+    if (!filhos.ok) return;
+    const list = Array.isArray(filhos.value) ? filhos.value : [];
     // Children fetched here open their timeline like the user's own.
     if (list.length > 0) this.auth.atualizaFilhos(list);
-    setTimeout(() => {
-      void indicator?.dismiss();
-      this.filhos.set(list);
-    }, 0);
+    void this.dialog.closeLoadingNextTurn(() => this.filhos.set(list), filhos.indicator);
   }
 
   protected abrirFilho(filho: Filho): void {
     if (this.tipo === 'crescimento') {
-      const chart = this.pages.find('GraficoCrescimentoPage');
-      if (chart) void this.nav.setRoot(chart, { filho });
+      void this.nav.setRoot(this.pages.get('GraficoCrescimentoPage'), { filho });
       return;
     }
-    const timeline = this.pages.find('LinhaTempoBebePage');
-    if (timeline) void this.nav.setRoot(timeline, { filho, tipo_filtro: 'todos' });
+    void this.nav.setRoot(this.pages.get('LinhaTempoBebePage'), { filho, tipo_filtro: 'todos' });
   }
 
   protected novoFilho(): void {

@@ -21,7 +21,7 @@ import { DialogService } from '../../services/dialog-service/dialog-service';
 import { NavService } from '../../services/nav-service/nav-service';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { EsqueciSenhaPage } from '../esqueci-senha/esqueci-senha';
-import { accountAnswer, failureText, nextTurn, routeSignedIn } from './sign-in-routing';
+import { failureText, nextTurn, routeSignedIn } from './sign-in-routing';
 
 declare module '../../services/nav-service/page-registry' {
   interface PageKeys {
@@ -81,14 +81,12 @@ export class LoginPage {
 
   async login(): Promise<void> {
     if (this.loginCredentials.invalid) return;
-    this.dialog.showLoading();
-    let answer: AccountAnswer | null;
-    try {
-      answer = accountAnswer(await this.auth.login(this.loginCredentials.getRawValue()));
-    } catch (error) {
-      void this.dialog.showError(failureText(error));
-      return;
-    }
+    const loaded = await this.dialog.load(
+      () => this.auth.login(this.loginCredentials.getRawValue()),
+      failureText,
+    );
+    if (!loaded.ok) return;
+    const answer = loaded.value;
     if (!answer) {
       void this.dialog.showError('messages.erro_tente');
       return;
@@ -151,7 +149,7 @@ export class LoginPage {
   async socialLogin(social: SocialCredentials): Promise<void> {
     let answer: AccountAnswer | null;
     try {
-      answer = accountAnswer(await this.auth.checkUsuario(social));
+      answer = await this.auth.checkUsuario(social);
     } catch (error) {
       this.fail(failureText(error));
       return;
@@ -166,7 +164,7 @@ export class LoginPage {
     }
     await nextTurn();
     try {
-      answer = accountAnswer(await this.auth.loginFacebook(social));
+      answer = await this.auth.loginFacebook(social);
     } catch (error) {
       this.fail(failureText(error));
       return;

@@ -1,4 +1,3 @@
-import { isRecord } from '../../models/json';
 import { AccountAnswer } from '../../services/auth-service/account-requests';
 import { RequestFailure } from '../../services/auth-service/request-failure';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -7,11 +6,6 @@ import { NavService } from '../../services/nav-service/nav-service';
 /** The one text a failed account request carries. */
 export function failureText(error: unknown): string {
   return error instanceof RequestFailure ? error.message : 'messages.erro_conexao';
-}
-
-/** An account answer as the screens read it: an object, else null (`null`, a list, a text). */
-export function accountAnswer(answer: unknown): AccountAnswer | null {
-  return isRecord(answer) ? (answer as AccountAnswer) : null;
 }
 
 /** Resolves on the next turn of the UI loop. */
@@ -28,8 +22,7 @@ export async function routeSignedIn(
   nav: NavService,
   dialog: DialogService,
 ): Promise<void> {
-  await nextTurn();
-  void dialog.loading?.dismiss();
+  await dialog.closeLoadingNextTurn();
   if (Array.isArray(answer.filhos) && answer.filhos.length > 0) {
     await nav.setRootPage('HomePage');
     return;

@@ -28,7 +28,7 @@ declare module '../../services/nav-service/page-registry' {
 @Component({
   selector: 'page-minhas-perguntas',
   templateUrl: 'minhas-perguntas.html',
-  styleUrl: '../forum/forum.scss',
+  styleUrl: '../../components/forum-thread/forum-thread.scss',
   imports: [
     PushedHeaderComponent,
     IonContent,

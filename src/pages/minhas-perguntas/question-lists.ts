@@ -10,16 +10,9 @@ export async function loadList<T>(
   request: () => Promise<T[] | null>,
   onAnswer: () => void = () => undefined,
 ): Promise<T[] | null> {
-  dialog.showLoading();
-  let list: T[] | null;
-  try {
-    list = await request();
-  } catch {
-    void dialog.showError('messages.erro_conexao');
-    return null;
-  }
+  const list = await dialog.load(request, 'messages.erro_conexao');
+  if (!list.ok) return null;
   onAnswer();
-  await new Promise((turn) => setTimeout(turn, 0));
-  void dialog.loading?.dismiss();
-  return list;
+  await dialog.closeLoadingNextTurn();
+  return list.value;
 }

@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CursoId } from '../../models/curso';
-import { Answer } from '../../models/json';
 import { User } from '../../models/user';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';
@@ -87,21 +86,16 @@ export class NovaPerguntaPage {
 
   async criarPergunta(): Promise<void> {
     const { pergunta, filho } = this.perguntaForm.getRawValue();
-    this.dialog.showLoading();
-    let answer: Answer<string>;
-    try {
-      answer = await this.perguntaPrvd.criarPergunta({
-        pergunta,
-        filho_id: filho,
-        id_produto: this.id_produto,
-      });
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
+    const loaded = await this.dialog.load(
+      () =>
+        this.perguntaPrvd.criarPergunta({ pergunta, filho_id: filho, id_produto: this.id_produto }),
+      'messages.erro_conexao',
+    );
+    if (!loaded.ok) return;
+    const answer = loaded.value;
     if (answer.ok) {
       // Closed here, not by the alert a turn later: by then my questions shows its own.
-      await this.dialog.loading?.dismiss();
+      await this.dialog.closeLoading();
       void this.dialog.showPopupNoLoading('messages.sucesso', answer.value);
       // By key: my questions opens this screen, so importing it here would make a cycle.
       void this.nav.setRootPage('MinhasPerguntasPage', { id_produto: this.id_produto });

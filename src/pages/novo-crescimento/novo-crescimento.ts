@@ -136,20 +136,20 @@ export class NovoCrescimentoPage implements AfterViewInit {
       this.openGrafico();
       return;
     }
-    this.dialog.showLoading();
-    try {
-      const stored = await this.filhoPrvd.createCrescimento({
-        ...medidas,
-        data_crescimento: data,
-        filho_id: this.filho.id,
-        device_id: this.filhoPrvd.getDeviceID(),
-      });
-      void this.dialog.loading?.dismiss();
-      this.filhoPrvd.atualizaSync(stored);
-      this.openGrafico();
-    } catch {
-      void this.dialog.showError('messages.erro_tente');
-    }
+    const stored = await this.dialog.load(
+      () =>
+        this.filhoPrvd.createCrescimento({
+          ...medidas,
+          data_crescimento: data,
+          filho_id: this.filho.id,
+          device_id: this.filhoPrvd.getDeviceID(),
+        }),
+      'messages.erro_tente',
+    );
+    if (!stored.ok) return;
+    void this.dialog.closeLoading();
+    this.filhoPrvd.atualizaSync(stored.value);
+    this.openGrafico();
   }
 
   private presetUnits(): void {

@@ -42,22 +42,17 @@ export async function saveChild(
   deps: SaveDeps,
   request: () => Promise<FilhosAnswer>,
 ): Promise<void> {
-  deps.dialog.showLoading();
-  const indicator = deps.dialog.loading;
-  let answer: FilhosAnswer;
-  try {
-    answer = await request();
-  } catch (error) {
-    void deps.dialog.showError(error instanceof RequestFailure ? error.message : null);
-    return;
-  }
+  const loaded = await deps.dialog.load(request, (error) =>
+    error instanceof RequestFailure ? error.message : null,
+  );
+  if (!loaded.ok) return;
+  const answer = loaded.value;
   if (!Array.isArray(answer?.filhos)) {
     void deps.dialog.showError(answer?.errors || 'messages.erro_conexao');
     return;
   }
   const filhos = answer.filhos;
-  await new Promise((next) => setTimeout(next, 0));
-  void indicator?.dismiss();
+  await deps.dialog.closeLoadingNextTurn(undefined, loaded.indicator);
   deps.auth.atualizaFilhos(filhos);
   await deps.nav.setRoot(deps.pages.get('ListaFilhosPage'));
 }

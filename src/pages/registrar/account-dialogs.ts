@@ -1,8 +1,8 @@
-import { AlertController } from '../../services/dialog-service/overlay-controllers';
-import { isRecord } from '../../models/json';
-import { failureText } from '../login/sign-in-routing';
+import { AccountAnswer } from '../../services/auth-service/account-requests';
 import { DialogService } from '../../services/dialog-service/dialog-service';
+import { AlertController } from '../../services/dialog-service/overlay-controllers';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
+import { failureText } from '../login/sign-in-routing';
 
 /**
  * The "messages.sucesso" alert whose "OK" moves on; its texts are looked up once the dictionary
@@ -38,19 +38,14 @@ export function refusalText(errors: unknown): string {
  * object, is shown and gives null; the silent end of a refused sign-in never settles, as the
  * request does not.
  */
-export async function requestWithLoading<T extends object>(
+export async function requestWithLoading(
   dialog: DialogService,
-  request: () => Promise<T>,
-): Promise<T | null> {
-  dialog.showLoading();
-  let answer: unknown;
-  try {
-    answer = await request();
-  } catch (error) {
-    void dialog.showError(failureText(error));
-    return null;
-  }
-  if (isRecord(answer)) return answer as T;
+  request: () => Promise<AccountAnswer | null>,
+): Promise<AccountAnswer | null> {
+  const loaded = await dialog.load(request, failureText);
+  if (!loaded.ok) return null;
+  const answer = loaded.value;
+  if (answer) return answer;
   void dialog.showError('messages.erro_tente');
   return null;
 }

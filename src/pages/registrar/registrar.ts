@@ -164,12 +164,11 @@ export class RegistrarPage implements OnInit, OnDestroy {
       void this.dialog.showError(refusalText(answer.errors));
       return;
     }
-    setTimeout(() => {
-      void this.dialog.loading?.dismiss();
+    void this.dialog.closeLoadingNextTurn(() => {
       void showSuccessAlert(this.alertCtrl, this.translateManager, 'messages.confirmar_conta', () =>
         this.openLogin(),
       );
-    }, 0);
+    });
   }
 
   /** The confirmation differs from the e-mail only once the user has edited it. */

@@ -123,21 +123,20 @@ export class RegistrosCrescimentoPage implements OnInit {
       void this.dialog.showErrorNoLoading('messages.erro_conexao');
       return;
     }
-    this.dialog.showLoading();
-    try {
-      const answer = await this.filhoPrvd.deleteLog({ log_id: id, filho_id: this.filho.id });
-      if (!answer?.sucesso) {
-        void this.dialog.showError(answer?.errors);
-        return;
-      }
-      setTimeout(() => {
-        void this.dialog.loading?.dismiss();
-        this.filhoPrvd.apagaLogSync(answer.id ?? id);
-        this.filtraLogs('crescimento');
-      }, 0);
-    } catch (failure) {
-      void this.dialog.showError((failure as Error).message);
+    const deleted = await this.dialog.load(
+      () => this.filhoPrvd.deleteLog({ log_id: id, filho_id: this.filho.id }),
+      (failure) => (failure as Error).message,
+    );
+    if (!deleted.ok) return;
+    const answer = deleted.value;
+    if (!answer?.sucesso) {
+      void this.dialog.showError(answer?.errors);
+      return;
     }
+    void this.dialog.closeLoadingNextTurn(() => {
+      this.filhoPrvd.apagaLogSync(answer.id ?? id);
+      this.filtraLogs('crescimento');
+    });
   }
 
   /** A stored measure in the user's unit, then the unit's name key. */

@@ -85,8 +85,7 @@ export class SetVacinaPage implements OnInit {
       data_vacina: this.data_vacina(),
       ja_tomou: this.ja_tomou(),
     };
-    this.dialog.showLoading();
-    try {
+    await this.dialog.load(async () => {
       const answer = await this.filhoPrvd.setVacina({
         vacina_id: result.vacina_id,
         data: result.data_vacina,
@@ -94,11 +93,9 @@ export class SetVacinaPage implements OnInit {
       });
       // A refusal is no save: the list must not show what the server did not keep.
       if (isRecord(answer) && answer['errors']) throw new Error('refused');
-      void this.dialog.loading?.dismiss();
+      void this.dialog.closeLoading();
       await this.modalCtrl.dismiss(result);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    }
+    }, 'messages.erro_conexao');
   }
 
   onCloseModal(): void {

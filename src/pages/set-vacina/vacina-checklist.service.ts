@@ -31,16 +31,14 @@ export class VacinaChecklistService {
   async carregar(): Promise<void> {
     if (this.vacinas().length > 0 || this.loading) return;
     this.loading = true;
-    this.dialog.showLoading();
-    try {
-      const answer = await this.filhoPrvd.getVacinas();
-      void this.dialog.loading?.dismiss();
-      if (Array.isArray(answer)) this.vacinas.set(answer);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    } finally {
-      this.loading = false;
-    }
+    const answer = await this.dialog.load(
+      () => this.filhoPrvd.getVacinas(),
+      'messages.erro_conexao',
+    );
+    this.loading = false;
+    if (!answer.ok) return;
+    void this.dialog.closeLoading();
+    if (Array.isArray(answer.value)) this.vacinas.set(answer.value);
   }
 
   /** A toggle flipped by the user: the row shows the new value while the modal is open. */

@@ -122,23 +122,21 @@ export class SonoPage implements OnInit, AfterViewInit, OnDestroy {
       this.sono_aberto.set(true);
       return;
     }
-    this.dialog.showLoading();
-    try {
+    const stored = await this.dialog.load(async () => {
       // An end still waiting would otherwise close this new sleep on the server.
       await this.sleepEnds.flush();
-      const stored = await this.filhoPrvd.createSono({
+      return this.filhoPrvd.createSono({
         data_inicio,
         filho_id: this.filho.id,
         device_id,
         tipo_secundario,
       });
-      void this.dialog.loading?.dismiss();
-      this.filhoPrvd.atualizaSync(stored);
-      this.inicio.reset();
-      this.sono_aberto.set(true);
-    } catch {
-      void this.dialog.showError('messages.erro_tente');
-    }
+    }, 'messages.erro_tente');
+    if (!stored.ok) return;
+    void this.dialog.closeLoading();
+    this.filhoPrvd.atualizaSync(stored.value);
+    this.inicio.reset();
+    this.sono_aberto.set(true);
   }
 
   private async finish(): Promise<void> {
@@ -170,16 +168,14 @@ export class SonoPage implements OnInit, AfterViewInit, OnDestroy {
       if (onServer) await this.sleepEnds.queue({ filho_id: this.filho.id, data_fim });
       return true;
     }
-    this.dialog.showLoading();
-    try {
-      const stored = await this.filhoPrvd.finalizarSono({ data_fim, filho_id: this.filho.id });
-      void this.dialog.loading?.dismiss();
-      this.filhoPrvd.atualizaSync(stored);
-      return true;
-    } catch {
-      void this.dialog.showError('messages.erro_tente');
-      return false;
-    }
+    const stored = await this.dialog.load(
+      () => this.filhoPrvd.finalizarSono({ data_fim, filho_id: this.filho.id }),
+      'messages.erro_tente',
+    );
+    if (!stored.ok) return false;
+    void this.dialog.closeLoading();
+    this.filhoPrvd.atualizaSync(stored.value);
+    return true;
   }
 
   private remindersOn(): boolean {

@@ -28,7 +28,7 @@ import { postFailureText } from '../forum/post-failure';
 @Component({
   selector: 'page-topic',
   templateUrl: 'topic.html',
-  styleUrl: '../forum/forum.scss',
+  styleUrls: ['../../components/forum-thread/forum-thread.scss', 'topic.scss'],
   imports: [
     IonHeader,
     IonToolbar,
@@ -72,39 +72,35 @@ export class TopicPage implements OnInit {
   }
 
   async enviarResposta(): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      const nova = await this.filhoPrvd.enviarResposta({
-        topico_id: this.topico[0],
-        resposta: this.resposta(),
-      });
-      void this.dialog.loading?.dismiss();
-      if (nova) this.respostas.update((list) => [...list, nova]);
-      this.resposta_expanded.set(false);
-    } catch (failure) {
-      void this.dialog.showError(postFailureText(failure), false);
-    }
+    const sent = await this.dialog.load(
+      () => this.filhoPrvd.enviarResposta({ topico_id: this.topico[0], resposta: this.resposta() }),
+      postFailureText,
+      false,
+    );
+    if (!sent.ok) return;
+    void this.dialog.closeLoading();
+    const nova = sent.value;
+    if (nova) this.respostas.update((list) => [...list, nova]);
+    this.resposta_expanded.set(false);
   }
 
   async apagar(resposta_id: Resposta['id']): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      await this.filhoPrvd.apagarResposta({ resposta_id });
-      this.respostas.update((list) => list.filter((r) => r.id !== resposta_id));
-      void this.dialog.loading?.dismiss();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    }
+    const deleted = await this.dialog.load(
+      () => this.filhoPrvd.apagarResposta({ resposta_id }),
+      'messages.erro_conexao',
+    );
+    if (!deleted.ok) return;
+    this.respostas.update((list) => list.filter((r) => r.id !== resposta_id));
+    void this.dialog.closeLoading();
   }
 
   private async carregarRespostas(): Promise<void> {
-    this.dialog.showLoading();
-    try {
-      const respostas = await this.filhoPrvd.getRespostas({ topico_id: this.topico[0] });
-      void this.dialog.loading?.dismiss();
-      if (respostas) this.respostas.set(respostas);
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-    }
+    const respostas = await this.dialog.load(
+      () => this.filhoPrvd.getRespostas({ topico_id: this.topico[0] }),
+      'messages.erro_conexao',
+    );
+    if (!respostas.ok) return;
+    void this.dialog.closeLoading();
+    if (respostas.value) this.respostas.set(respostas.value);
   }
 }

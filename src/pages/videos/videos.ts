@@ -16,7 +16,6 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack, chevronForward, gift, lockClosed } from 'ionicons/icons';
 
 import { Curso, CursoId, CursoModulo, CursoVideo } from '../../models/curso';
-import { Answer } from '../../models/json';
 import { Facebook } from '../../platform/facebook';
 import { isLocked, moduloAt, videoAt } from '../../services/curso-service/course-navigator';
 import { CursoService } from '../../services/curso-service/curso-service';
@@ -127,15 +126,13 @@ export class VideosPage implements OnInit, OnDestroy {
   }
 
   private async carregarModulos(): Promise<void> {
-    this.dialog.showLoading();
-    let answer: Answer<CursoModulo[]>;
-    try {
-      answer = await this.cursoPrvd.getVideosModulos({ id_produto: this.curso.id_produto });
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    void this.dialog.loading?.dismiss();
+    const loaded = await this.dialog.load(
+      () => this.cursoPrvd.getVideosModulos({ id_produto: this.curso.id_produto }),
+      'messages.erro_conexao',
+    );
+    if (!loaded.ok) return;
+    void this.dialog.closeLoading();
+    const answer = loaded.value;
     // A screen already left (by a sign-out, say) opens no course in the menu.
     if (this.left) return;
     if (!answer.ok) {

@@ -64,18 +64,12 @@ export class YoutubePage implements OnInit {
   }
 
   private async carregarVideos(): Promise<void> {
-    this.dialog.showLoading();
-    let stories: VideoStory[];
-    try {
-      stories = await this.ytPrvd.getYtVideos();
-    } catch {
-      void this.dialog.showError('messages.erro_conexao');
-      return;
-    }
-    setTimeout(() => {
-      void this.dialog.loading?.dismiss();
-      this.videos.set(this.shown(stories));
-    }, 0);
+    const stories = await this.dialog.load(
+      () => this.ytPrvd.getYtVideos(),
+      'messages.erro_conexao',
+    );
+    if (!stories.ok) return;
+    void this.dialog.closeLoadingNextTurn(() => this.videos.set(this.shown(stories.value)));
   }
 
   /** The stories whose address may be framed; one off the allow-list gets no card. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../../models/json';
 import { User } from '../../models/user';
 
 /** The e-mail form of the log-in screen; the password is sent as `senha`. */
@@ -60,6 +61,11 @@ export interface AccountAnswer extends Omit<User, 'auth_token' | 'user_id_fb'> {
   sucesso?: string;
   errors?: string;
   [field: string]: unknown;
+}
+
+/** An account answer as it arrived: an object, else null (`null`, a list, a text). */
+export function readAccountAnswer(answer: unknown): AccountAnswer | null {
+  return isRecord(answer) ? (answer as AccountAnswer) : null;
 }
 
 export const LOGIN_TIMEOUT_MS = 180000;

@@ -452,7 +452,7 @@ describe('AuthService', () => {
       ['a text', 'ok'],
       ['a number', 5],
       ['null', null],
-    ])('delivers an account answer that is %s as it was parsed', async (_case, answer) => {
+    ])('reads an account answer that is %s as null, changing nothing', async (_case, answer) => {
       const ctx = setup();
       await signedIn(ctx);
       const before = ctx.auth.getCurrentUser();
@@ -461,7 +461,7 @@ describe('AuthService', () => {
       (await expectOne(ctx.http, '/cadastro_usuario')).flush(JSON.stringify(answer));
       await settle();
 
-      expect(results.map((r) => r.value)).toEqual([answer, answer]);
+      expect(results.map((r) => r.value)).toEqual([null, null]);
       expect(ctx.auth.getCurrentUser()).toBe(before);
       expect(ctx.translate.updates).toEqual([]);
     });

@@ -4,7 +4,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
-import { isRecord } from '../../models/json';
+import { sameId } from '../../models/ids';
 import { HashTokens, User } from '../../models/user';
 import { DeviceInfo } from '../../platform/device';
 import { Facebook } from '../../platform/facebook';
@@ -20,6 +20,7 @@ import {
   PasswordChangeRequest,
   PROFILE_FIELDS,
   ProfileRequest,
+  readAccountAnswer,
   REGISTRATION_FIELDS,
   RegistrationRequest,
   REQUEST_TIMEOUT_MS,
@@ -34,7 +35,6 @@ import {
   readStoredUser,
   RebuildSource,
   rebuildUser,
-  sameId,
 } from './user-rules';
 
 export const CURRENT_USER_KEY = 'currentUser';
@@ -42,11 +42,6 @@ export const CURRENT_USER_KEY = 'currentUser';
 interface SignedInAccount {
   id: User['id'];
   token: string;
-}
-
-/** The sign-in token of an answer that is an object with `key`. */
-function keyOf(answer: unknown): unknown {
-  return isRecord(answer) ? answer['key'] : undefined;
 }
 
 /**
@@ -211,7 +206,7 @@ export class AuthService {
 
   // --- Account operations ---------------------------------------------------------------------
 
-  async login(credentials: LoginCredentials): Promise<AccountAnswer> {
+  async login(credentials: LoginCredentials): Promise<AccountAnswer | null> {
     const body = {
       email: credentials.email,
       senha: credentials.password,
@@ -224,15 +219,15 @@ export class AuthService {
   }
 
   /** Creates an unconfirmed account: nobody is signed in, but the chosen language applies. */
-  async register(dados: RegistrationRequest): Promise<AccountAnswer> {
+  async register(dados: RegistrationRequest): Promise<AccountAnswer | null> {
     const body = { ...inOrder(dados, REGISTRATION_FIELDS), token_noti: this.token_noti };
     const answer = await this.account(ENDPOINTS.register, body, ACCOUNT_TIMEOUT_MS);
-    if (keyOf(answer)) this.translateManager.update(dados.idioma);
+    if (answer?.key) this.translateManager.update(dados.idioma);
     return answer;
   }
 
   /** Asks whether an account exists for a Facebook or Apple identity, and signs it in if so. */
-  async checkUsuario(social: SocialCredentials): Promise<AccountAnswer> {
+  async checkUsuario(social: SocialCredentials): Promise<AccountAnswer | null> {
     const body = {
       email: social.email,
       token_noti: this.token_noti,
@@ -246,7 +241,7 @@ export class AuthService {
   }
 
   /** Creates or signs in the account of a Facebook or Apple identity. */
-  async loginFacebook(social: SocialCredentials): Promise<AccountAnswer> {
+  async loginFacebook(social: SocialCredentials): Promise<AccountAnswer | null> {
     const body = {
       email: social.email,
       nome: social.nome,
@@ -261,7 +256,7 @@ export class AuthService {
     return answer;
   }
 
-  async editDadosUsuario(dados: ProfileRequest): Promise<AccountAnswer> {
+  async editDadosUsuario(dados: ProfileRequest): Promise<AccountAnswer | null> {
     await this.deviceReady;
     const asked = this.signedInAccount();
     const fields = inOrder(dados, PROFILE_FIELDS);
@@ -272,7 +267,7 @@ export class AuthService {
     return answer;
   }
 
-  async getDadosUsuario(): Promise<AccountAnswer> {
+  async getDadosUsuario(): Promise<AccountAnswer | null> {
     await this.deviceReady;
     const asked = this.signedInAccount();
     const answer = await this.authenticated(ENDPOINTS.getDadosUsuario, {}, ACCOUNT_TIMEOUT_MS);
@@ -280,11 +275,11 @@ export class AuthService {
     return answer;
   }
 
-  recuperarSenha(dados: { email: string }): Promise<AccountAnswer> {
+  recuperarSenha(dados: { email: string }): Promise<AccountAnswer | null> {
     return this.authenticated(ENDPOINTS.recuperarSenha, { email: dados.email });
   }
 
-  alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer> {
+  alteraSenha(dados: PasswordChangeRequest): Promise<AccountAnswer | null> {
     const fields = inOrder(dados, ['senha_nova', 'senha_velha']);
     return this.authenticated(ENDPOINTS.alteraSenha, fields);
   }
@@ -295,19 +290,18 @@ export class AuthService {
     path: string,
     body: Record<string, unknown>,
     timeoutMs: number,
-  ): Promise<AccountAnswer> {
-    // A JSON answer that is not an object has no `key` and changes nothing; it is still
-    // delivered as it was parsed.
-    return this.post_request<AccountAnswer>(this.url + path, body, timeoutMs);
+  ): Promise<AccountAnswer | null> {
+    // A JSON answer that is not an object has no `key`, changes nothing and is delivered as null.
+    return readAccountAnswer(await this.post_request(this.url + path, body, timeoutMs));
   }
 
   /** Rebuilds the user from an answer with `key`; says whether it did. */
   private rebuild(
     source: RebuildSource,
-    answer: AccountAnswer,
+    answer: AccountAnswer | null,
     social?: SocialCredentials,
   ): boolean {
-    if (!keyOf(answer)) return false;
+    if (!answer?.key) return false;
     this.setCurrentUser(rebuildUser(source, answer, this.currentUser(), social));
     return true;
   }
@@ -325,12 +319,12 @@ export class AuthService {
     return asked !== null && now !== null && sameId(asked.id, now.id) && asked.token === now.token;
   }
 
-  private authenticated(
+  private async authenticated(
     path: string,
     fields: Record<string, unknown>,
     timeoutMs = REQUEST_TIMEOUT_MS,
-  ): Promise<AccountAnswer> {
-    return this.postAuthenticated<AccountAnswer>(this.url + path, fields, timeoutMs);
+  ): Promise<AccountAnswer | null> {
+    return readAccountAnswer(await this.postAuthenticated(this.url + path, fields, timeoutMs));
   }
 
   private writeUser(user: User): void {

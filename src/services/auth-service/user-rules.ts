@@ -3,9 +3,6 @@ import { isRecord } from '../../models/json';
 import { User } from '../../models/user';
 import { AccountAnswer, SocialCredentials } from './account-requests';
 
-/** The account's screens and services compare ids by the app's one rule. */
-export { sameId };
-
 /** What a field of `User` holds, read from its type. */
 type FieldKind<T> = [T] extends [string]
   ? 'text'

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 
 import { Chat, readChat } from '../../models/chat';
+import { sameId } from '../../models/ids';
 import { Answer, isRecord, readAnswer, readList } from '../../models/json';
 import { Mensagem, readMensagem } from '../../models/mensagem';
 import { Listeners } from '../../platform/listeners';
 import { PushNotification } from '../../platform/push-notifications';
 import { AuthService } from '../auth-service/auth-service';
-import { sameId } from '../auth-service/user-rules';
 
 export const CHAT_ENDPOINTS = {
   getChats: '/get_chats',

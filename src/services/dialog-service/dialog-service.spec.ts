@@ -170,6 +170,63 @@ describe('DialogService', () => {
     });
   });
 
+  describe('loading behind the indicator', () => {
+    it('hands over the answer with the indicator still up, for the caller to close', async () => {
+      const { dialogs, loadings, alerts } = setup();
+      const loaded = await dialogs.load(async () => [1, 2], 'messages.erro_conexao');
+      await nextTurn();
+      expect(loaded).toEqual({ ok: true, value: [1, 2], indicator: dialogs.loading });
+      expect(loadings.visible().map((loading) => loading.options.message)).toEqual(['Loading...']);
+      expect(alerts.visible()).toEqual([]);
+      await dialogs.closeLoading();
+      expect(loadings.visible()).toEqual([]);
+    });
+
+    it.each([
+      ['a fixed key', 'messages.erro_tente', true, 'An error has occurred. Try again later.'],
+      ['read from the failure', (e: unknown) => (e as Error).message, true, 'refused'],
+      ['as received', 'messages.erro_tente', false, 'messages.erro_tente'],
+    ])(
+      'shows a failure with its text %s, closing the indicator next turn',
+      async (_c, failure, translate, text) => {
+        const { dialogs, loadings, alerts } = setup();
+        const loaded = await dialogs.load(
+          () => Promise.reject(new Error('refused')),
+          failure,
+          translate,
+        );
+        await flushPromises();
+        expect(loaded).toEqual({ ok: false });
+        expect(alerts.visible().map((alert) => alert.options.subHeader)).toEqual([text]);
+        expect(loadings.visible()).toHaveLength(1);
+        await nextTurn();
+        expect(loadings.visible()).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['the last one shown when the turn comes', false, 0],
+      ['the one it is given, leaving one shown since', true, 1],
+    ])('closes on the next turn and takes the answer over then: %s', async (_c, given, left) => {
+      const { dialogs, loadings } = setup();
+      dialogs.showLoading();
+      const first = dialogs.loading!;
+      const seen: string[] = [];
+      const closed = dialogs.closeLoadingNextTurn(
+        () => seen.push('taken over'),
+        given ? first : undefined,
+      );
+      dialogs.showSync();
+      await flushPromises();
+      expect(seen).toEqual([]);
+      expect(loadings.visible()).toHaveLength(1);
+      await nextTurn();
+      await closed;
+      expect(seen).toEqual(['taken over']);
+      expect(loadings.visible()).toHaveLength(left);
+    });
+  });
+
   describe('texts', () => {
     it.each([
       {

@@ -39,6 +39,12 @@ class PendingLoading implements LoadingIndicator {
   }
 }
 
+/** What a request run behind the indicator gave: its answer, or nothing after a shown failure. */
+export type Loaded<T> = { ok: true; value: T; indicator: LoadingIndicator } | { ok: false };
+
+/** The error text of a failed request: a fixed text or key, or one read from the failure. */
+export type FailureText = string | ((failure: unknown) => string | null | undefined);
+
 const ALERT_BUTTON = 'OK';
 const DEFAULT_TOAST_MS = 5000;
 
@@ -67,9 +73,52 @@ export class DialogService {
     this.showIndicator('messages.sincronizando');
   }
 
+  /**
+   * Runs `request` behind the loading indicator. A failure shows the error alert with the text
+   * of `failure` (as received when `translate` is false), which closes the indicator, and gives
+   * `{ ok: false }`. An answer leaves the indicator up: the caller closes it once it has taken
+   * the answer over (`closeLoading`, `closeLoadingNextTurn`, or an alert that closes it).
+   */
+  async load<T>(
+    request: () => Promise<T>,
+    failure: FailureText,
+    translate = true,
+  ): Promise<Loaded<T>> {
+    const indicator = this.showIndicator('messages.carregando');
+    try {
+      return { ok: true, value: await request(), indicator };
+    } catch (error) {
+      const text = typeof failure === 'string' ? failure : failure(error);
+      void this.showError(text, translate);
+      return { ok: false };
+    }
+  }
+
+  /** Closes the indicator shown last, at once. */
+  closeLoading(): Promise<boolean> {
+    return this.current?.dismiss() ?? Promise.resolve(false);
+  }
+
+  /**
+   * Closes the indicator on the next turn of the UI loop, then runs `then`; resolves after both.
+   * The alerts close it this way too: whatever this turn still puts up (an alert, a screen being
+   * opened, a sliding item's own animation) comes while the indicator is still there, and the
+   * answer is taken over as it goes. Without `indicator`, the one shown last when the turn comes
+   * is closed, so an indicator shown later in this same turn is the one that goes.
+   */
+  closeLoadingNextTurn(then?: () => void, indicator?: LoadingIndicator): Promise<void> {
+    return new Promise((done) => {
+      setTimeout(() => {
+        void (indicator ?? this.current)?.dismiss();
+        then?.();
+        done();
+      }, 0);
+    });
+  }
+
   /** An alert of two texts or keys; the loading indicator goes one turn later. */
   showPopup(title: string | null | undefined, text: string | null | undefined): Promise<void> {
-    this.closeLoadingNextTurn();
+    void this.closeLoadingNextTurn();
     return this.showAlert(this.translate.getValue(title), this.translate.getValue(text));
   }
 
@@ -82,7 +131,7 @@ export class DialogService {
 
   /** An error alert; `translate` false shows the text exactly as received. */
   showError(text: string | null | undefined, translate = true): Promise<void> {
-    this.closeLoadingNextTurn();
+    void this.closeLoadingNextTurn();
     const message = translate ? this.translate.getValue(text) : (text ?? '');
     return this.showAlert(this.translate.getValue('messages.erro'), message);
   }
@@ -106,18 +155,13 @@ export class DialogService {
     }
   }
 
-  private showIndicator(key: string): void {
+  private showIndicator(key: string): LoadingIndicator {
     // Only one indicator is tracked, so the one it replaces must not be left on screen.
     void this.current?.dismiss();
     this.current = new PendingLoading(
       this.loadingCtrl.create({ message: this.translate.getValue(key) }),
     );
-  }
-
-  private closeLoadingNextTurn(): void {
-    // `current` is read when the timer fires: the alert goes up while the indicator is still
-    // there, and an indicator shown later in this same turn is the one that is closed.
-    setTimeout(() => void this.current?.dismiss(), 0);
+    return this.current;
   }
 
   private async showAlert(header: string, subHeader: string): Promise<void> {

@@ -58,7 +58,11 @@ export class DiaryEntryService {
     private readonly pages: PageRegistry,
   ) {}
 
-  /** Resolves true once the entry is kept (on the phone or the server), false on a failure. */
+  /**
+   * Resolves true once the server has stored the entry, or once it is in the phone's diary in
+   * memory (offline, or a failed send of a screen that left first): the write to the phone's
+   * storage follows without being awaited. Resolves false on a failed send that keeps nothing.
+   */
   async save<K extends EntryKind>(save: EntrySave<K>): Promise<boolean> {
     const type: EntryType<K> = ENTRY_TYPES[save.kind];
     const entry = {

@@ -61,32 +61,29 @@ describe('NavService', () => {
   });
 
   describe('by key', () => {
-    const registry = new PageRegistry({ APage } as unknown as PageClasses);
+    // A stand-in under a key of the app's own: the key's type is the registered screen's.
+    const registry = new PageRegistry({ HomePage: APage } as unknown as PageClasses);
 
     it('opens the screen registered under the key with its parameters', async () => {
       const service = new NavService(registry);
       const { nav, calls } = fakeIonNav();
       service.attach(nav);
 
-      await expect(service.setRootPage('APage', { filho: { id: 2 } })).resolves.toBe(true);
-      await expect(service.pushPage('APage')).resolves.toBe(true);
+      await expect(service.setRootPage('HomePage', {})).resolves.toBe(true);
+      await expect(service.pushPage('HomePage')).resolves.toBe(true);
       expect(calls).toEqual([
-        ['setRoot', APage, { filho: { id: 2 } }, undefined],
+        ['setRoot', APage, {}, undefined],
         ['push', APage, undefined],
       ]);
     });
 
-    it('opens nothing for a key no screen has registered, and says so', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    it("takes only a registered key, with its screen's parameters", () => {
       const service = new NavService(registry);
-      const { nav, calls } = fakeIonNav();
-      service.attach(nav);
-
-      await expect(service.setRootPage('NoSuchPage')).resolves.toBe(false);
-      await expect(service.pushPage('toString')).resolves.toBe(false);
-      expect(calls).toEqual([]);
-      expect(warn).toHaveBeenCalledWith('No screen is registered as "NoSuchPage"');
-      warn.mockRestore();
+      service.attach(fakeIonNav().nav);
+      // @ts-expect-error a key no screen has registered fails the build
+      void service.pushPage('NoSuchPage');
+      // @ts-expect-error so does a parameter the screen does not take
+      void service.setRootPage('HomePage', { filhoo: 1 });
     });
   });
 });

@@ -13,14 +13,6 @@ export type NavParams<T> = Partial<T>;
 export type NavOptions = Parameters<IonNav['setRoot']>[2];
 
 /**
- * The parameters of a screen named by key: typed by its inputs once the screen has registered
- * its key, a plain record while it has not landed yet.
- */
-export type PageParams<K extends string> = K extends PageKey
-  ? NavParams<PageKeys[K]>
-  : Record<string, unknown>;
-
-/**
  * The root navigation stack. The shell attaches its `ion-nav` once; screens and the
  * shell navigate through here so tests can replace it with a recording fake.
  */
@@ -46,16 +38,14 @@ export class NavService {
     return this.withNav((nav) => nav.push(page, params));
   }
 
-  /** Sets the screen registered under `key` as root; opens nothing when none is registered. */
-  setRootPage<K extends string>(key: K, params?: PageParams<K>): Promise<boolean> {
-    const page = this.registered(key);
-    return page ? this.setRoot(page, params) : Promise.resolve(false);
+  /** Sets the screen registered under `key` as root, its parameters typed by its inputs. */
+  setRootPage<K extends PageKey>(key: K, params?: NavParams<PageKeys[K]>): Promise<boolean> {
+    return this.setRoot(this.pages.get(key), params);
   }
 
-  /** Pushes the screen registered under `key`; opens nothing when none is registered. */
-  pushPage<K extends string>(key: K, params?: PageParams<K>): Promise<boolean> {
-    const page = this.registered(key);
-    return page ? this.push(page, params) : Promise.resolve(false);
+  /** Pushes the screen registered under `key`, its parameters typed by its inputs. */
+  pushPage<K extends PageKey>(key: K, params?: NavParams<PageKeys[K]>): Promise<boolean> {
+    return this.push(this.pages.get(key), params);
   }
 
   pop(): Promise<boolean> {
@@ -64,10 +54,6 @@ export class NavService {
 
   canGoBack(): Promise<boolean> {
     return this.withNav((nav) => nav.canGoBack());
-  }
-
-  private registered(key: string): Type<unknown> | undefined {
-    return this.pages.find(key);
   }
 
   // A navigation asked for before the shell's view exists runs once it is attached.

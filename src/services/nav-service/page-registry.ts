@@ -17,25 +17,11 @@ export type PageKey = keyof PageKeys;
 
 export type PageClasses = { readonly [K in PageKey]: Type<PageKeys[K]> };
 
-/** The screen type of a key: typed once the screen has registered itself, open until then. */
-export type PageOf<K extends string> = K extends PageKey ? PageKeys[K] : unknown;
-
 /** Hands out the class of a screen by key, so that two screens need not import each other. */
 export class PageRegistry {
   constructor(private readonly classes: PageClasses) {}
 
   get<K extends PageKey>(key: K): Type<PageKeys[K]> {
     return this.classes[key];
-  }
-
-  /**
-   * The screen of a key that may not be registered yet (its branch has not landed): undefined
-   * then, and the caller opens nothing. Once the screen adds its key, its parameters are typed.
-   */
-  find<K extends string>(key: K): Type<PageOf<K>> | undefined {
-    const classes = this.classes as Readonly<Record<string, Type<unknown>>>;
-    const page = Object.hasOwn(classes, key) ? classes[key] : undefined;
-    if (!page) console.warn(`No screen is registered as "${key}"`);
-    return page as Type<PageOf<K>> | undefined;
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 
 import { CursoId } from '../../models/curso';
+import { sameId } from '../../models/ids';
 import { Answer, isRecord, readAnswer, readListIn } from '../../models/json';
 import {
   CursoPerguntas,
@@ -11,7 +12,6 @@ import {
   readPerguntaFaq,
 } from '../../models/pergunta';
 import { AuthService } from '../auth-service/auth-service';
-import { sameId } from '../auth-service/user-rules';
 import { Events } from '../events/events';
 
 export const PERGUNTA_ENDPOINTS = {
