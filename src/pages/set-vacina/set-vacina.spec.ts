@@ -36,6 +36,7 @@ describe('SetVacinaPage', () => {
       onDidDismiss(): Promise<{ data?: unknown }>;
     };
     await modal.present();
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(SetVacinaPage);
     fixture.componentRef.setInput('vacina', row);
     fixture.detectChanges();
