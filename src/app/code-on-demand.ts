@@ -1,9 +1,10 @@
 /**
  * The code that screens fetch when they first draw it: the Ionic controls and the parts of forms
- * in `@defer` blocks, the calendar and the overlays. A phone has these files on board, but a
- * browser must fetch them, which fails once the network is gone; so in a browser the shell
- * fetches them all while the app is idle after the first screen. A new `@defer` block's
- * dependencies belong here too.
+ * in `@defer` blocks, the pickers, the overlays, the chart and the built-in articles. A phone
+ * has these files on board, but a browser must fetch them, which fails once the network is
+ * gone; so in a browser the shell fetches them all while the app is idle after the first
+ * screen. A new `@defer` block's dependencies and a new dynamic `import()` belong here too:
+ * `scripts/code-on-demand.spec.ts` fails while one is missing.
  */
 const CODE_ON_DEMAND: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/angular/ion-back-button'),
@@ -40,10 +41,16 @@ const CODE_ON_DEMAND: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/components/ion-alert.js'),
   () => import('@ionic/core/components/ion-loading.js'),
   () => import('@ionic/core/components/ion-toast.js'),
+  () => import('chart.js'),
   () => import('../components/date-field/date-picker-modal'),
   () => import('../components/date-field/duration-picker-modal'),
+  () => import('../content/atividades'),
+  () => import('../content/fases-bebe'),
+  () => import('../content/fases-gravidez'),
   () => import('../pages/novo-filho/child-fields'),
   () => import('../pages/set-vacina/vacina-list'),
+  () => import('../platform/camera-plugin'),
+  () => import('./side-menu/side-menu'),
 ];
 
 /** Set on the page's root element once the code is in, for the journeys that go offline. */
