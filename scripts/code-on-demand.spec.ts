@@ -55,7 +55,12 @@ describe('missingCodeOnDemand', () => {
     ],
     [
       'everything listed',
-      ['../pages/form', '@ionic/angular/ion-select', '../pages/wheels/index', '@ionic/angular/ion-picker'],
+      [
+        '../pages/form',
+        '@ionic/angular/ion-select',
+        '../pages/wheels/index',
+        '@ionic/angular/ion-picker',
+      ],
       [],
     ],
   ])('with %s', (_case, list, missing) => {
