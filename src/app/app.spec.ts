@@ -21,21 +21,26 @@ function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>
 }
 
 describe('MyApp', () => {
-  it('creates the services it reads before it starts: stored entries and watched lessons are being read', async () => {
+  it('reads the watched lessons before it starts, the stored entries once the first screen is up', async () => {
     const store = createKeyValueStoreFake();
     const read = vi.spyOn(store, 'get');
     TestBed.configureTestingModule({
       imports: [MyApp],
       providers: [
         provideIonicAngular(),
-        ...provideTestKit({ store, platform: createPlatformFake({ ready: false }) }),
+        ...provideTestKit({ store, platform: createPlatformFake({ native: true, ready: false }) }),
       ],
     });
     await TestBed.compileComponents();
-    TestBed.createComponent(MyApp);
-    expect(read.mock.calls.map(([key]) => key)).toEqual(
-      expect.arrayContaining(['logs', 'videosVistos']),
-    );
+    const fixture = TestBed.createComponent(MyApp);
+    const keys = () => read.mock.calls.map(([key]) => key);
+    expect(keys()).toContain('videosVistos');
+    await settle();
+    expect(keys()).not.toContain('logs');
+
+    const nav = (fixture.nativeElement as HTMLElement).querySelector('ion-nav') as HTMLElement;
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await vi.waitFor(() => expect(keys()).toContain('logs'));
   });
 
   it('has the diary exchange see the first sign-in of the run, which is owed the whole history', async () => {

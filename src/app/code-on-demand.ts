@@ -1,3 +1,5 @@
+import { whenIdle } from './moments';
+
 /**
  * The code that screens fetch when they first draw it: the Ionic controls and the parts of forms
  * in `@defer` blocks, the pickers, the overlays, the chart and the built-in articles. A phone
@@ -58,9 +60,7 @@ export const CODE_LOADED_ATTRIBUTE = 'data-code-on-demand';
 
 /** Fetches every piece of code on demand once the app is idle; settles when all have come. */
 export function fetchCodeOnDemand(): Promise<void> {
-  return new Promise<void>((idle) =>
-    'requestIdleCallback' in window ? requestIdleCallback(() => idle()) : setTimeout(idle, 0),
-  )
+  return whenIdle()
     .then(() => Promise.allSettled(CODE_ON_DEMAND.map((load) => load())))
     .then(() => document.documentElement.setAttribute(CODE_LOADED_ATTRIBUTE, 'loaded'));
 }
