@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
 import { createPlatformFake } from '../platform/platform.fake';
@@ -11,6 +10,7 @@ import { SyncExchangeService } from '../services/sync-exchange-service/sync-exch
 import { expectRequest, injectNav, provideTestKit, settle, signInForTest } from '../testing';
 import { MyApp } from './app';
 import { CODE_LOADED_ATTRIBUTE } from './code-on-demand';
+import { provideIonic } from './provide-ionic';
 
 function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>): boolean {
   fixture.detectChanges();
@@ -27,7 +27,7 @@ describe('MyApp', () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
       providers: [
-        provideIonicAngular(),
+        provideIonic(),
         ...provideTestKit({ store, platform: createPlatformFake({ native: true, ready: false }) }),
       ],
     });
@@ -46,7 +46,7 @@ describe('MyApp', () => {
   it('has the diary exchange see the first sign-in of the run, which is owed the whole history', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     TestBed.createComponent(MyApp);
@@ -62,7 +62,7 @@ describe('MyApp', () => {
   it('keeps the side menu disabled while nobody is signed in', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
@@ -74,7 +74,7 @@ describe('MyApp', () => {
   it('signs out to the log-in screen when the server refuses the sign-in', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
@@ -90,7 +90,7 @@ describe('MyApp', () => {
   it('fetches in a browser, once the first screen is up, the code screens load on first use', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);

@@ -42,6 +42,7 @@ const CODE_ON_DEMAND: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/components/ion-action-sheet.js'),
   () => import('@ionic/core/components/ion-alert.js'),
   () => import('@ionic/core/components/ion-loading.js'),
+  () => import('@ionic/core/components/ion-modal.js'),
   () => import('@ionic/core/components/ion-toast.js'),
   () => import('chart.js'),
   () => import('../components/date-field/date-picker-modal'),
