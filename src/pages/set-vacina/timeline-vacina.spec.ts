@@ -39,6 +39,9 @@ describe("the timeline's vaccine filter", () => {
     ]);
     await settle();
     fixture.detectChanges();
+    // The list is a deferred part: its code may take a while on a loaded machine.
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(textOf(fixture)).toContain('BCG');
     expect(textOf(fixture)).toContain('Helena já tomou esta vacina');
     expect(fixture.nativeElement.querySelector('[data-testid="dia"]')).toBeNull();
