@@ -54,6 +54,11 @@ export default tseslint.config(
                 'Use the controller of src/services/dialog-service/overlay-controllers.ts: it fetches the overlay on first use.',
             })),
             {
+              name: '@ionic/angular/ion-back-button',
+              message:
+                'Use IonBackButton of src/components/back-button/back-button.ts: this one brings @angular/router into the first load.',
+            },
+            {
               name: '@ionic/angular/provide',
               message:
                 'Use provideIonic of src/app/provide-ionic.ts: this one puts the modal and the popover in the first load.',

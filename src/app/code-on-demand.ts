@@ -9,7 +9,6 @@ import { whenIdle } from './moments';
  * `scripts/code-on-demand.spec.ts` fails while one is missing.
  */
 const CODE_ON_DEMAND: readonly (() => Promise<unknown>)[] = [
-  () => import('@ionic/angular/ion-back-button'),
   () => import('@ionic/angular/ion-button'),
   () => import('@ionic/angular/ion-card'),
   () => import('@ionic/angular/ion-card-content'),
@@ -45,6 +44,7 @@ const CODE_ON_DEMAND: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/components/ion-modal.js'),
   () => import('@ionic/core/components/ion-toast.js'),
   () => import('chart.js'),
+  () => import('../components/back-button/back-button'),
   () => import('../components/date-field/date-picker-modal'),
   () => import('../components/date-field/duration-picker-modal'),
   () => import('../content/atividades'),

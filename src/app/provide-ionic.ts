@@ -6,13 +6,14 @@ import {
   inject,
 } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 
 /**
  * Ionic Angular's `provideIonicAngular` without its modal and popover controllers, whose module
- * defines both elements and so puts their code in the first load. The app's modal controller
- * (`src/services/dialog-service/overlay-controllers.ts`) fetches the modal on first use.
+ * defines both elements and so puts their code in the first load (the app's modal controller,
+ * in `src/services/dialog-service/overlay-controllers.ts`, fetches the modal on first use), and
+ * without the input binding of routed screens, as the app has no router.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -22,7 +23,6 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
     AngularDelegate,
   ]);
 }
