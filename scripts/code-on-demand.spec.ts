@@ -6,8 +6,8 @@ import { compiledApp, missingCodeOnDemand } from './code-on-demand';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * A small app as emitted: a first screen with a button, a deferred form and wheels (a folder),
- * and the list.
+ * A small app as emitted: a first screen with a button and a pipe it also defers, a deferred
+ * form and wheels (a folder), and the list.
  */
 const app = (list: string[]): Map<string, string> =>
   new Map([
@@ -38,27 +38,36 @@ const byName = (missing: { specifier: string; importer: string }[]) =>
 describe('missingCodeOnDemand', () => {
   it.each([
     [
-      'nothing listed: all but what the first load holds',
+      'nothing listed: every one, also of what the first load holds',
       [],
       [
+        'src/pages/home ../shared/pipe',
         'src/pages/home ./form.js',
         'src/pages/home ./wheels',
+        'src/pages/home @ionic/angular/ion-button',
         'src/pages/home @ionic/angular/ion-select',
         'src/pages/wheels/index @ionic/angular/ion-input',
         'src/pages/wheels/index @ionic/angular/ion-picker',
       ],
     ],
     [
-      'the form listed, with what it imports, and the wheels, without what they fetch',
-      ['../pages/form', '@ionic/angular/ion-select', '../pages/wheels'],
-      ['src/pages/wheels/index @ionic/angular/ion-picker'],
+      'the form and the wheels listed, not what the wheels fetch',
+      ['../shared/pipe', '../pages/form', '../pages/wheels', '@ionic/angular/ion-button'],
+      [
+        'src/pages/home @ionic/angular/ion-select',
+        'src/pages/wheels/index @ionic/angular/ion-input',
+        'src/pages/wheels/index @ionic/angular/ion-picker',
+      ],
     ],
     [
-      'everything listed',
+      'everything listed, a folder by its index',
       [
+        '../shared/pipe',
         '../pages/form',
-        '@ionic/angular/ion-select',
         '../pages/wheels/index',
+        '@ionic/angular/ion-button',
+        '@ionic/angular/ion-select',
+        '@ionic/angular/ion-input',
         '@ionic/angular/ion-picker',
       ],
       [],

@@ -12,7 +12,7 @@ import ts from 'typescript';
 /** A module of the emitted app, by its path in the project without extension ("src/main"). */
 export type Modules = ReadonlyMap<string, string>;
 
-/** A module fetched on demand that neither the first load nor the list brings in. */
+/** A module fetched on demand that the list does not fetch ahead. */
 export interface Missing {
   /** What the module asks for, as it is written. */
   specifier: string;
@@ -42,28 +42,17 @@ export function compiledApp(root: string): Map<string, string> {
   }
 }
 
-interface Imports {
-  static: string[];
-  dynamic: string[];
-}
-
-function importsOf(name: string, text: string): Imports {
-  const found: Imports = { static: [], dynamic: [] };
+function dynamicImports(name: string, text: string): string[] {
+  const found: string[] = [];
   const source = ts.createSourceFile(`${name}.js`, text, ts.ScriptTarget.Latest, true);
   const visit = (node: ts.Node): void => {
-    if (
-      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
-      node.moduleSpecifier &&
-      ts.isStringLiteral(node.moduleSpecifier)
-    )
-      found.static.push(node.moduleSpecifier.text);
     if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments[0] &&
       ts.isStringLiteralLike(node.arguments[0])
     )
-      found.dynamic.push(node.arguments[0].text);
+      found.push(node.arguments[0].text);
     ts.forEachChild(node, visit);
   };
   visit(source);
@@ -78,30 +67,19 @@ function resolve(modules: Modules, importer: string, specifier: string): string 
 }
 
 /**
- * The dynamic imports whose module is neither in the first load (what `entry` imports, and so
- * on) nor brought in by the list (what `list` imports dynamically, with what that imports).
- * A package counts as a whole: its own insides load with it.
+ * The dynamic imports that the list does not make too. Each module imported dynamically is a
+ * chunk of its own, fetched at that import, even when its code is in the first load (the chunk
+ * then only hands it on), so every one must be listed.
  */
-export function missingCodeOnDemand(
-  modules: Modules,
-  entry = 'src/main',
-  list = 'src/app/code-on-demand',
-): Missing[] {
-  const imports = new Map([...modules].map(([name, text]) => [name, importsOf(name, text)]));
-  const listed = (imports.get(list)?.dynamic ?? []).map((s) => resolve(modules, list, s));
-  const loaded = new Set<string>();
-  const pending = [entry, ...listed];
-  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
-    if (loaded.has(name)) continue;
-    loaded.add(name);
-    for (const specifier of imports.get(name)?.static ?? [])
-      pending.push(resolve(modules, name, specifier));
-  }
+export function missingCodeOnDemand(modules: Modules, list = 'src/app/code-on-demand'): Missing[] {
+  const listed = new Set(
+    dynamicImports(list, modules.get(list) ?? '').map((s) => resolve(modules, list, s)),
+  );
   const missing: Missing[] = [];
-  for (const [importer, { dynamic }] of imports) {
+  for (const [importer, text] of modules) {
     if (importer === list) continue;
-    for (const specifier of new Set(dynamic))
-      if (!loaded.has(resolve(modules, importer, specifier))) missing.push({ specifier, importer });
+    for (const specifier of new Set(dynamicImports(importer, text)))
+      if (!listed.has(resolve(modules, importer, specifier))) missing.push({ specifier, importer });
   }
   return missing;
 }

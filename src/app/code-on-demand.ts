@@ -44,6 +44,8 @@ const CODE_ON_DEMAND: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/components/ion-modal.js'),
   () => import('@ionic/core/components/ion-toast.js'),
   () => import('chart.js'),
+  // In the first load, but a block that alone uses its pipe imports it: a chunk of its own.
+  () => import('@ngx-translate/core'),
   () => import('../components/back-button/back-button'),
   () => import('../components/date-field/date-picker-modal'),
   () => import('../components/date-field/duration-picker-modal'),
