@@ -100,11 +100,21 @@ export default tseslint.config(
                 'Import the value from its own entry point (@ionic/angular/ion-button, @ionic/angular/alert-controller...); only types come from @ionic/angular.',
               allowTypeImports: true,
             },
-            ...['alert', 'loading', 'toast', 'action-sheet'].map((overlay) => ({
+            ...['alert', 'loading', 'toast', 'action-sheet', 'modal'].map((overlay) => ({
               name: `@ionic/angular/${overlay}-controller`,
               message:
                 'Use the controller of src/services/dialog-service/overlay-controllers.ts: it fetches the overlay on first use.',
             })),
+            {
+              name: '@ionic/angular/ion-back-button',
+              message:
+                'Use IonBackButton of src/components/back-button/back-button.ts: this one brings @angular/router into the first load.',
+            },
+            {
+              name: '@ionic/angular/provide',
+              message:
+                'Use provideIonic of src/app/provide-ionic.ts: this one puts the modal and the popover in the first load.',
+            },
           ],
         },
       ],

@@ -7,7 +7,6 @@ import {
   Injector,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import {
   provideTranslateLoader,
@@ -19,6 +18,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { platformProviders } from '../platform/providers';
 import { PageRegistry } from '../services/nav-service/page-registry';
 import { pageRegistry } from './pages';
+import { provideIonic } from './provide-ionic';
 
 // A missing dictionary fails the load, so the translation manager keeps the sections it has.
 const DICTIONARIES = { prefix: './assets/i18n/', suffix: '.json', failOnError: true };
@@ -43,7 +43,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ backButtonText: '', swipeBackEnabled: false }),
+    provideIonic({ backButtonText: '', swipeBackEnabled: false }),
     importProvidersFrom(IonicStorageModule.forRoot()),
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),

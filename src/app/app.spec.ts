@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { createKeyValueStoreFake } from '../platform/key-value-store.fake';
 import { createPlatformFake } from '../platform/platform.fake';
@@ -11,6 +10,7 @@ import { SyncExchangeService } from '../services/sync-exchange-service/sync-exch
 import { expectRequest, injectNav, provideTestKit, settle, signInForTest } from '../testing';
 import { MyApp } from './app';
 import { CODE_LOADED_ATTRIBUTE } from './code-on-demand';
+import { provideIonic } from './provide-ionic';
 
 function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>): boolean {
   fixture.detectChanges();
@@ -21,27 +21,32 @@ function menuDisabled(fixture: ReturnType<typeof TestBed.createComponent<MyApp>>
 }
 
 describe('MyApp', () => {
-  it('creates the services it reads before it starts: stored entries and watched lessons are being read', async () => {
+  it('reads the watched lessons before it starts, the stored entries once the first screen is up', async () => {
     const store = createKeyValueStoreFake();
     const read = vi.spyOn(store, 'get');
     TestBed.configureTestingModule({
       imports: [MyApp],
       providers: [
-        provideIonicAngular(),
-        ...provideTestKit({ store, platform: createPlatformFake({ ready: false }) }),
+        provideIonic(),
+        ...provideTestKit({ store, platform: createPlatformFake({ native: true, ready: false }) }),
       ],
     });
     await TestBed.compileComponents();
-    TestBed.createComponent(MyApp);
-    expect(read.mock.calls.map(([key]) => key)).toEqual(
-      expect.arrayContaining(['logs', 'videosVistos']),
-    );
+    const fixture = TestBed.createComponent(MyApp);
+    const keys = () => read.mock.calls.map(([key]) => key);
+    expect(keys()).toContain('videosVistos');
+    await settle();
+    expect(keys()).not.toContain('logs');
+
+    const nav = (fixture.nativeElement as HTMLElement).querySelector('ion-nav') as HTMLElement;
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    await vi.waitFor(() => expect(keys()).toContain('logs'));
   });
 
   it('has the diary exchange see the first sign-in of the run, which is owed the whole history', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     TestBed.createComponent(MyApp);
@@ -57,7 +62,7 @@ describe('MyApp', () => {
   it('keeps the side menu disabled while nobody is signed in', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
@@ -69,7 +74,7 @@ describe('MyApp', () => {
   it('signs out to the log-in screen when the server refuses the sign-in', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);
@@ -85,7 +90,7 @@ describe('MyApp', () => {
   it('fetches in a browser, once the first screen is up, the code screens load on first use', async () => {
     TestBed.configureTestingModule({
       imports: [MyApp],
-      providers: [provideIonicAngular(), ...provideTestKit()],
+      providers: [provideIonic(), ...provideTestKit()],
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MyApp);

@@ -17,6 +17,7 @@ import { TranslateManagerService } from '../services/translate-manager-service/t
 import { fetchCodeOnDemand } from './code-on-demand';
 import { SideMenuComponent } from './side-menu/side-menu';
 import { StartUp } from './start-up';
+import { whenIdle } from './moments';
 
 @Component({
   selector: 'app-root',
@@ -34,14 +35,14 @@ export class MyApp implements AfterViewInit {
   protected readonly signedIn = computed(() => this.auth.getCurrentUser() !== null);
 
   // The collaborators are asked for in this order so that each is created before the next:
-  // the language is chosen first, the diary starts reading its stored entries (and its exchange
-  // listens for sign-ins from the first) and the course service the watched lessons. The menu
-  // reads the course navigator and the unread count.
+  // the language is chosen first, the diary (whose exchange listens for sign-ins from the first)
+  // and the course service, which starts reading the watched lessons. The menu reads the course
+  // navigator and the unread count.
   constructor(
     _translateManager: TranslateManagerService,
     private readonly auth: AuthService,
     _dialog: DialogService,
-    _filhoPrvd: FilhoService,
+    private readonly filhoPrvd: FilhoService,
     _sync: SyncExchangeService,
     protected readonly cursoPrvd: CursoService,
     protected readonly perguntaPrvd: PerguntaService,
@@ -63,10 +64,14 @@ export class MyApp implements AfterViewInit {
     this.navService.attach(this.nav);
   }
 
-  /** Once the first screen is up, a browser fetches what the screens load on first use. */
+  /**
+   * Once the first screen is up the diary reads its stored entries, unless the start-up has
+   * already, and a browser fetches what the screens load on first use.
+   */
   protected screenShown(): void {
     if (this.firstScreenShown()) return;
     this.firstScreenShown.set(true);
+    void whenIdle().then(() => this.filhoPrvd.firstLoad);
     if (!this.platform.isNative()) void fetchCodeOnDemand();
   }
 

@@ -71,7 +71,7 @@ describe('NativeBackgroundMode', () => {
   it('starts the foreground service with its notification, then fires "enabled" once', async () => {
     const fake = createServiceFake();
     const { page, hide } = createPage();
-    const mode = new NativeBackgroundMode(fake.service, fake.webView, undefined, page);
+    const mode = new NativeBackgroundMode(fake.service, fake.webView, page);
     const events: string[] = [];
     mode.onEnable(() => events.push('enabled:' + fake.calls.length));
     mode.onBackground(() => events.push('background'));
@@ -92,7 +92,7 @@ describe('NativeBackgroundMode', () => {
   it('stays off and fires nothing when the service cannot start, and may be enabled again', async () => {
     const fake = createServiceFake();
     fake.failStart(1);
-    const mode = new NativeBackgroundMode(fake.service, fake.webView, undefined, createPage().page);
+    const mode = new NativeBackgroundMode(fake.service, fake.webView, createPage().page);
     const enabled = vi.fn();
     mode.onEnable(enabled);
 
@@ -106,7 +106,7 @@ describe('NativeBackgroundMode', () => {
 
   it('updates the notification of a running service, and stops it and the timers when disabled', async () => {
     const fake = createServiceFake();
-    const mode = new NativeBackgroundMode(fake.service, fake.webView, undefined, createPage().page);
+    const mode = new NativeBackgroundMode(fake.service, fake.webView, createPage().page);
     await mode.setDefaults(notification);
     await mode.enable();
     fake.calls.length = 0;

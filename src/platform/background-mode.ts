@@ -5,7 +5,7 @@ import {
   StartForegroundServiceOptions,
 } from '@capawesome-team/capacitor-android-foreground-service';
 
-import { deliverDirectly, EventRunner, Listeners } from './listeners';
+import { Listeners } from './listeners';
 import { WebViewPlugin, webViewPlugin } from './web-view-plugin';
 
 export interface BackgroundNotification {
@@ -44,10 +44,10 @@ export class WebBackgroundMode extends BackgroundMode {
   protected readonly enabledEvents: Listeners;
   private readonly backgroundEvents: Listeners;
 
-  constructor(source: VisibilitySource = document, run: EventRunner = deliverDirectly) {
+  constructor(source: VisibilitySource = document) {
     super();
-    this.enabledEvents = new Listeners(run);
-    this.backgroundEvents = new Listeners(run);
+    this.enabledEvents = new Listeners();
+    this.backgroundEvents = new Listeners();
     source.addEventListener('visibilitychange', () => {
       if (this.enabled && source.visibilityState === 'hidden') this.backgroundEvents.emit();
     });
@@ -112,10 +112,9 @@ export class NativeBackgroundMode extends WebBackgroundMode {
   constructor(
     private readonly service: ForegroundServiceSource = ForegroundService,
     private readonly webView: Pick<WebViewPlugin, 'setHiddenThrottling'> = webViewPlugin,
-    run: EventRunner = deliverDirectly,
     source: VisibilitySource = document,
   ) {
-    super(source, run);
+    super(source);
   }
 
   override async setDefaults(notification: BackgroundNotification): Promise<void> {

@@ -42,7 +42,7 @@ export class CapacitorCamera extends Camera {
   }
 
   async takePicture(options: { quality: number }): Promise<string> {
-    const { Camera: CameraPlugin, EncodingType } = await import('@capacitor/camera');
+    const { Camera: CameraPlugin, EncodingType } = await import('./camera-plugin');
     const photo = await CameraPlugin.takePhoto({
       quality: options.quality,
       encodingType: EncodingType.JPEG,
@@ -54,7 +54,7 @@ export class CapacitorCamera extends Camera {
   }
 
   async pickPictures(options: { maximum: number; quality: number }): Promise<string[]> {
-    const { Camera: CameraPlugin, MediaTypeSelection } = await import('@capacitor/camera');
+    const { Camera: CameraPlugin, MediaTypeSelection } = await import('./camera-plugin');
     const picked = await CameraPlugin.chooseFromGallery({
       mediaType: MediaTypeSelection.Photo,
       allowMultipleSelection: options.maximum > 1,

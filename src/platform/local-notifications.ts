@@ -4,7 +4,7 @@ import {
   LocalNotificationsPlugin as LocalNotificationsPluginApi,
 } from '@capacitor/local-notifications';
 
-import { deliverDirectly, EventRunner, Listeners } from './listeners';
+import { Listeners } from './listeners';
 
 declare global {
   interface Window {
@@ -65,12 +65,9 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   private readonly queued: LocalNotification[] = [];
   private readonly channels = new Map<string, Promise<void>>();
 
-  constructor(
-    private readonly plugin: LocalNotificationsSource = LocalNotificationsPlugin,
-    run: EventRunner = deliverDirectly,
-  ) {
+  constructor(private readonly plugin: LocalNotificationsSource = LocalNotificationsPlugin) {
     super();
-    this.clicks = new Listeners(run);
+    this.clicks = new Listeners();
     // Listening from the start: the system keeps the tap that launched the app until a listener
     // exists, and the hold keeps it here until the shell has subscribed.
     plugin

@@ -1,6 +1,6 @@
 import { ConnectionStatus, Network, NetworkPlugin } from '@capacitor/network';
 
-import { deliverDirectly, EventRunner, Listeners } from './listeners';
+import { Listeners } from './listeners';
 
 /** The app's offline rule: the type "unknown" or "none", or no type at all. */
 export function isOffline(type: string | null | undefined): boolean {
@@ -48,9 +48,9 @@ export class CapacitorNetworkStatus extends NetworkStatus {
   private current: string | null = null;
   private readonly connected: Listeners;
 
-  constructor(plugin: NetworkPluginSource = Network, run: EventRunner = deliverDirectly) {
+  constructor(plugin: NetworkPluginSource = Network) {
     super();
-    this.connected = new Listeners(run);
+    this.connected = new Listeners();
     let changed = false;
     plugin
       .addListener('networkStatusChange', (status) => {

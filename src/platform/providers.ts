@@ -1,4 +1,4 @@
-import { NgZone, Provider } from '@angular/core';
+import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { environment } from '../environments/environment';
@@ -37,7 +37,6 @@ import {
   FileDownloader,
 } from './files';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
-import { EventRunner } from './listeners';
 import { CapacitorLocalNotifications, LocalNotifications } from './local-notifications';
 import {
   HtmlNativeAudio,
@@ -76,11 +75,6 @@ const capacitorHost: PlatformHost = {
   hasPlugin: (name) => Capacitor.isPluginAvailable(name),
 };
 
-/** Plugin callbacks come from the native bridge, outside Angular's zone. */
-function zoneRunner(zone: NgZone): EventRunner {
-  return (deliver) => zone.run(deliver);
-}
-
 type Token<T> = abstract new (...args: never[]) => T;
 
 /**
@@ -89,25 +83,18 @@ type Token<T> = abstract new (...args: never[]) => T;
  * foreground service exists on Android alone), else the browser's answer stands.
  */
 export function createPlatformProviders(host: PlatformHost = capacitorHost): Provider[] {
-  const phoneOrBrowser = <T>(
-    token: Token<T>,
-    phone: (run: EventRunner) => T,
-    browser: () => T,
-  ): Provider => ({
+  const phoneOrBrowser = <T>(token: Token<T>, phone: () => T, browser: () => T): Provider => ({
     provide: token,
-    useFactory: (zone: NgZone) => (host.isNative() ? phone(zoneRunner(zone)) : browser()),
-    deps: [NgZone],
+    useFactory: () => (host.isNative() ? phone() : browser()),
   });
   const whereBuiltIn = <T>(
     token: Token<T>,
     name: string,
-    phone: (run: EventRunner) => T,
+    phone: () => T,
     browser: () => T,
   ): Provider => ({
     provide: token,
-    useFactory: (zone: NgZone) =>
-      host.isNative() && host.hasPlugin(name) ? phone(zoneRunner(zone)) : browser(),
-    deps: [NgZone],
+    useFactory: () => (host.isNative() && host.hasPlugin(name) ? phone() : browser()),
   });
   return [
     { provide: Platform, useClass: CapacitorPlatform },
@@ -121,11 +108,7 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     { provide: ScreenOrientation, useFactory: () => new CapacitorScreenOrientation() },
     { provide: Camera, useFactory: () => new CapacitorCamera() },
     { provide: FileEncoder, useFactory: () => new FetchFileEncoder() },
-    {
-      provide: LocalNotifications,
-      useFactory: (zone: NgZone) => new CapacitorLocalNotifications(undefined, zoneRunner(zone)),
-      deps: [NgZone],
-    },
+    { provide: LocalNotifications, useFactory: () => new CapacitorLocalNotifications() },
     phoneOrBrowser(
       StatusBar,
       () => new CapacitorStatusBar(),
@@ -133,7 +116,7 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     ),
     phoneOrBrowser(
       PushService,
-      (run) => new CapacitorPushService(undefined, run),
+      () => new CapacitorPushService(),
       () =>
         environment.testPushStream
           ? new StandInPushService(environment.testPushStream)
@@ -141,7 +124,7 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     ),
     phoneOrBrowser(
       NetworkStatus,
-      (run) => new CapacitorNetworkStatus(undefined, run),
+      () => new CapacitorNetworkStatus(),
       () => new BrowserNetworkStatus(),
     ),
     phoneOrBrowser(
@@ -191,7 +174,7 @@ export function createPlatformProviders(host: PlatformHost = capacitorHost): Pro
     whereBuiltIn(
       BackgroundMode,
       backgroundModePluginName,
-      (run) => new NativeBackgroundMode(undefined, undefined, run),
+      () => new NativeBackgroundMode(),
       () => new WebBackgroundMode(),
     ),
     whereBuiltIn(

@@ -8,7 +8,7 @@ import {
 } from '@capacitor/push-notifications';
 
 import { isRecord } from '../models/json';
-import { deliverDirectly, EventRunner, Listeners } from './listeners';
+import { Listeners } from './listeners';
 
 export interface PushNotification {
   title?: string;
@@ -89,17 +89,14 @@ export class CapacitorPushService extends PushService {
   private permitted = false;
   private subscribed = false;
 
-  constructor(
-    private readonly plugin: PushPluginSource = PushNotifications,
-    private readonly run: EventRunner = deliverDirectly,
-  ) {
+  constructor(private readonly plugin: PushPluginSource = PushNotifications) {
     super();
     this.ids = new Promise((resolve) => (this.resolveIds = resolve));
   }
 
   async start(options: PushStartOptions): Promise<void> {
-    const opened = new Listeners<PushNotification>(this.run);
-    const received = new Listeners<PushNotification>(this.run);
+    const opened = new Listeners<PushNotification>();
+    const received = new Listeners<PushNotification>();
     opened.add(options.onOpened);
     received.add(options.onReceived);
     await Promise.all([

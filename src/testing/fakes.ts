@@ -1,6 +1,5 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AppAvailability } from '../platform/app-availability';
 import { createAppAvailabilityFake } from '../platform/app-availability.fake';
@@ -46,6 +45,7 @@ import { SystemBrowser } from '../platform/system-browser';
 import { createSystemBrowserFake } from '../platform/system-browser.fake';
 import { UserAgent } from '../platform/user-agent';
 import { createUserAgentFake } from '../platform/user-agent.fake';
+import { ModalController } from '../services/dialog-service/overlay-controllers';
 import {
   ActionSheetController,
   AlertController,

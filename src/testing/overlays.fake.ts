@@ -5,8 +5,8 @@ import type {
   ModalOptions,
   ToastOptions,
 } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../services/dialog-service/overlay-controllers';
 import {
   ActionSheetController,
   AlertController,

@@ -25,18 +25,21 @@ const LAST_DAY = '2057-10-31';
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true },
   ],
-  template: `<ion-item
-    button
-    detail="false"
-    [attr.data-testid]="testId"
-    [disabled]="disabled()"
-    (click)="escolher()"
-  >
-    <ion-label position="stacked" [attr.data-testid]="testId + '-label'">{{
-      label | translate
-    }}</ion-label>
-    <span class="field" [attr.data-testid]="testId + '-text'">{{ shown() }}</span>
-  </ion-item>`,
+  // Deferred: the item and the label then come with the first screen that shows a field.
+  template: `@defer (on immediate) {
+    <ion-item
+      button
+      detail="false"
+      [attr.data-testid]="testId"
+      [disabled]="disabled()"
+      (click)="escolher()"
+    >
+      <ion-label position="stacked" [attr.data-testid]="testId + '-label'">{{
+        label | translate
+      }}</ion-label>
+      <span class="field" [attr.data-testid]="testId + '-text'">{{ shown() }}</span>
+    </ion-item>
+  }`,
   styles: `
     .field {
       display: block;

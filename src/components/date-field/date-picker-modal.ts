@@ -1,7 +1,7 @@
 import { Component, Input, ViewChild } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import { PICKED } from './date-picker-options';
 import { PickerButtonsComponent } from './picker-buttons';
 

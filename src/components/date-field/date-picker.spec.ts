@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import { byTestId, injectFakes, provideTestKit, settle } from '../../testing';
 import { DatePicker } from './date-picker';
 import { DatePickerModalComponent } from './date-picker-modal';

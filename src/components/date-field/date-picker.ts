@@ -1,6 +1,6 @@
 import { Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import { TranslateManagerService } from '../../services/translate-manager-service/translate-manager-service';
 import { DatePickerOptions, PICKED } from './date-picker-options';
 

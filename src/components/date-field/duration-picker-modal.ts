@@ -2,8 +2,8 @@ import { Component, Input, QueryList, ViewChildren } from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import { PICKED } from './date-picker-options';
 import { PickerButtonsComponent } from './picker-buttons';
 

@@ -26,6 +26,7 @@ describe('activityLabel', () => {
 const post = (id: number, title: string) => sitePostFixture(id, { title: { rendered: title } });
 
 async function open() {
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AtividadesPage);
   fixture.detectChanges();
   await settle();
@@ -54,7 +55,7 @@ function slide(fixture: Awaited<ReturnType<typeof open>>, value: number): void {
 
 describe('AtividadesPage', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestKit() });
+    TestBed.configureTestingModule({ imports: [AtividadesPage], providers: provideTestKit() });
   });
 
   it.each([

@@ -11,7 +11,6 @@ import {
   ViewChild,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +29,7 @@ import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { UpperCasePipe } from '@angular/common';
 
+import { IonBackButton } from '../../components/back-button/back-button';
 import { Chat } from '../../models/chat';
 import { sameId } from '../../models/ids';
 import { Answer } from '../../models/json';

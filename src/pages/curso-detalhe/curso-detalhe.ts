@@ -1,6 +1,5 @@
 import { DOCUMENT, UpperCasePipe } from '@angular/common';
 import { Component, Inject, Input, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { book, chatbubbles, helpCircle, person, play } from 'ionicons/icons';
 
+import { IonBackButton } from '../../components/back-button/back-button';
 import { Curso, CursoId } from '../../models/curso';
 import { Facebook } from '../../platform/facebook';
 import { isHttpsAddress, SystemBrowser } from '../../platform/system-browser';

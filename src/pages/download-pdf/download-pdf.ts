@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, computed, Input, OnInit, signal, WritableSignal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { IonBackButton } from '../../components/back-button/back-button';
 import { DateFieldComponent } from '../../components/date-field/date-field';
 import { Filho } from '../../models/filho';
 import { DocumentOpener } from '../../platform/document-opener';

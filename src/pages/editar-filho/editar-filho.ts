@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, Input, OnInit } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { IonBackButton } from '../../components/back-button/back-button';
 import { Filho } from '../../models/filho';
 import { AuthService } from '../../services/auth-service/auth-service';
 import { DialogService } from '../../services/dialog-service/dialog-service';

@@ -1,6 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
 import { Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronBack, close, paperPlane, trash } from 'ionicons/icons';
 
+import { IonBackButton } from '../../components/back-button/back-button';
 import { LocalSearch } from '../../components/local-search';
 import { Forum, Topico } from '../../models/forum';
 import { DialogService } from '../../services/dialog-service/dialog-service';

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
+import { afterNextPaint } from '../../app/moments';
 import { environment } from '../../environments/environment';
 import { Filho } from '../../models/filho';
 import { createAppAvailabilityFake } from '../../platform/app-availability.fake';
@@ -144,6 +145,8 @@ describe('HomePage', () => {
     ['offline', 'none', 0],
   ])('created %s sends %s sync check(s)', async (_case, type, count) => {
     setUp([], { network: createNetworkStatusFake(type) });
+    // The exchange starts once the screen has been drawn.
+    await afterNextPaint();
     await settle();
     expect(checksSent()).toBe(count);
   });

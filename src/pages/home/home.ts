@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { afterNextPaint } from '../../app/moments';
 import { environment } from '../../environments/environment';
 import { SocialApp } from '../../environments/environment.model';
 import { DeviceMark } from '../../models/device-mark';
@@ -91,7 +92,8 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.sync_logs();
+    // After the first frame: the exchange reads the whole diary, which would hold up the screen.
+    void afterNextPaint().then(() => this.sync_logs());
   }
 
   sync_logs(): Promise<void> {

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -28,7 +30,7 @@ const duration = (control: { value: unknown }) =>
 @Component({
   selector: 'page-nova-amamentacao',
   templateUrl: 'nova-amamentacao.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonListHeader, IonRadioGroup, IonRadio],
+  imports: [...ENTRY_FORM_IMPORTS, IonItem, IonLabel, IonListHeader, IonRadioGroup, IonRadio],
 })
 export class NovaAmamentacaoPage {
   @Input({ required: true }) filho!: Filho;

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
@@ -14,7 +15,7 @@ import { localFieldText, utcText } from '../../services/filho-service/entry-time
 @Component({
   selector: 'page-nova-doenca',
   templateUrl: 'nova-doenca.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonInput],
+  imports: [...ENTRY_FORM_IMPORTS, IonItem, IonInput],
 })
 export class NovaDoencaPage {
   @Input({ required: true }) filho!: Filho;

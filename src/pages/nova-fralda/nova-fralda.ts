@@ -1,5 +1,6 @@
 import { Component, computed, Input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
@@ -25,7 +26,7 @@ const ASPECTOS = [
 @Component({
   selector: 'page-nova-fralda',
   templateUrl: 'nova-fralda.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonSelect, IonSelectOption],
+  imports: [...ENTRY_FORM_IMPORTS, IonItem, IonSelect, IonSelectOption],
 })
 export class NovaFraldaPage {
   @Input({ required: true }) filho!: Filho;

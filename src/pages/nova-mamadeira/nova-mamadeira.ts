@@ -6,6 +6,7 @@ import {
   ValidationErrors,
   Validators,
 } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { ENTRY_FORM_IMPORTS } from '../../components/entry-form';
@@ -33,7 +34,7 @@ function amount(control: AbstractControl): ValidationErrors | null {
 @Component({
   selector: 'page-nova-mamadeira',
   templateUrl: 'nova-mamadeira.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonInput],
+  imports: [...ENTRY_FORM_IMPORTS, IonItem, IonInput],
 })
 export class NovaMamadeiraPage {
   @Input({ required: true }) filho!: Filho;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { VaccineRow } from '../../models/vaccine-row';
 import { environment } from '../../environments/environment';
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import {
   byTestId,
   pickDate,
@@ -36,6 +36,7 @@ describe('SetVacinaPage', () => {
       onDidDismiss(): Promise<{ data?: unknown }>;
     };
     await modal.present();
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(SetVacinaPage);
     fixture.componentRef.setInput('vacina', row);
     fixture.detectChanges();

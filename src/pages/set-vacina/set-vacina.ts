@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar, close } from 'ionicons/icons';
@@ -19,6 +18,7 @@ import { formatLocalIso } from '../../components/format-to-local/format-to-local
 import { isRecord } from '../../models/json';
 import { VaccineRow } from '../../models/vaccine-row';
 import { DialogService } from '../../services/dialog-service/dialog-service';
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import { FilhoService } from '../../services/filho-service/filho-service';
 
 /** What the modal hands back after a save. */

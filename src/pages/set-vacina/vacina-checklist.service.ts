@@ -1,8 +1,8 @@
 import { Injectable, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { isRecord } from '../../models/json';
 import { VaccineRow } from '../../models/vaccine-row';
+import { ModalController } from '../../services/dialog-service/overlay-controllers';
 import { SetVacinaPage, SetVacinaResult } from './set-vacina';
 import { DialogService } from '../../services/dialog-service/dialog-service';
 import { FilhoService } from '../../services/filho-service/filho-service';

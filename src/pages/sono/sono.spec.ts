@@ -51,6 +51,8 @@ describe('SonoPage', () => {
       await pickDate(fixture, 'data_inicio', '2024-03-10T22:00:00');
       await fixture.componentInstance.iniciarSono();
       fixture.detectChanges();
+      // The running state's start is a deferred part.
+      await fixture.whenStable();
 
       const [entry] = TestBed.inject(FilhoService).logs;
       expect(Object.keys(entry)).toEqual([

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -40,7 +42,7 @@ const INICIO_DA_SONECA = 'Ínicio da soneca: ';
 @Component({
   selector: 'page-sono',
   templateUrl: 'sono.html',
-  imports: [...ENTRY_FORM_IMPORTS, IonIcon, IonSelect, IonSelectOption],
+  imports: [...ENTRY_FORM_IMPORTS, IonIcon, IonItem, IonLabel, IonSelect, IonSelectOption],
 })
 export class SonoPage implements OnInit, AfterViewInit, OnDestroy {
   @Input({ required: true }) filho!: Filho;

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 
+import { IonBackButton } from '../../components/back-button/back-button';
 import { LEGAL_PAGE_IMPORTS } from '../../components/legal-text/legal-text';
 import { PRIVACY_POLICY } from './privacy-policy';
 

@@ -1,5 +1,3 @@
-import type { NgZone } from '@angular/core';
-
 import { createBackgroundModeFake } from '../../platform/background-mode.fake';
 import { createNativeAudioFake } from '../../platform/native-audio.fake';
 import type { PhoneSystem } from '../../platform/platform';
@@ -20,18 +18,8 @@ function setup(system?: PhoneSystem) {
   const dialog = {
     showToast: async (key: string) => void toasts.push(key),
   } as unknown as DialogService;
-  // Timers run where they are armed, so the fake clock drives them.
-  const zone = { run: (f: () => unknown) => f(), runOutsideAngular: (f: () => unknown) => f() };
   const platform = createPlatformFake({ system });
-  const player = new WhiteNoiseService(
-    state,
-    audio,
-    background,
-    power,
-    platform,
-    dialog,
-    zone as NgZone,
-  );
+  const player = new WhiteNoiseService(state, audio, background, power, platform, dialog);
   return { state, audio, background, power, toasts, player };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { BackgroundMode } from '../../platform/background-mode';
 import { NativeAudio } from '../../platform/native-audio';
@@ -48,7 +48,6 @@ export class WhiteNoiseService {
     private readonly power: PowerManagement,
     private readonly platform: Platform,
     private readonly dialog: DialogService,
-    private readonly zone: NgZone,
   ) {}
 
   /** At each screen creation: the notification's defaults and, once a run, Android's handlers. */
@@ -65,14 +64,10 @@ export class WhiteNoiseService {
     if (this.starting || this.state.getIniciado() || !this.state.getArquivo()) return;
     this.starting = true;
     const run = ++this.run;
-    this.giveUpTimer = this.later(
-      setTimeout,
-      () => {
-        this.giveUpTimer = null;
-        if (this.starting) this.failStart();
-      },
-      START_GIVE_UP_MS,
-    );
+    this.giveUpTimer = setTimeout(() => {
+      this.giveUpTimer = null;
+      if (this.starting) this.failStart();
+    }, START_GIVE_UP_MS);
     try {
       await this.backgroundMode.enable();
     } catch {
@@ -99,10 +94,10 @@ export class WhiteNoiseService {
     this.clearGiveUp();
     this.starting = false;
     this.flag = false;
-    handles.unshift(this.later(setInterval, () => this.swap(), SWAP_MS));
+    handles.unshift(setInterval(() => this.swap(), SWAP_MS));
     this.state.mudarArray(handles);
     // The restart in the background keeps the playback's own end.
-    this.sleepTimer ??= this.later(setTimeout, () => this.stop(), this.state.getTempo());
+    this.sleepTimer ??= setTimeout(() => this.stop(), this.state.getTempo());
   }
 
   stop(): void {
@@ -160,22 +155,10 @@ export class WhiteNoiseService {
     this.flag = !this.flag;
     const [incoming, outgoing] = this.flag ? PLAYERS : [PLAYERS[1], PLAYERS[0]];
     this.audio.play(incoming).catch(ignore);
-    this.overlapTimer = this.later(
-      setTimeout,
-      () => {
-        this.overlapTimer = null;
-        this.audio.stop(outgoing).catch(ignore);
-      },
-      OVERLAP_MS,
-    );
-  }
-
-  /**
-   * Timers of hours would keep the app from ever counting as settled, so they are armed outside
-   * Angular's zone; their work comes back into it, so that the screens show its outcome.
-   */
-  private later<H>(arm: (run: () => void, ms: number) => H, run: () => void, ms: number): H {
-    return this.zone.runOutsideAngular(() => arm(() => this.zone.run(run), ms));
+    this.overlapTimer = setTimeout(() => {
+      this.overlapTimer = null;
+      this.audio.stop(outgoing).catch(ignore);
+    }, OVERLAP_MS);
   }
 
   private clearTimers(): void {

@@ -28,8 +28,12 @@ interface ReadResult {
  */
 export class DiaryStore {
   logs: DiaryLog[] = [];
-  /** Settles when the read issued at creation has completed, whatever it brought. */
-  readonly firstLoad: Promise<void>;
+
+  /**
+   * Issued when something first asks for the entries (an operation here, `firstLoad`), not at
+   * creation, so that a large list does not hold up the first screen.
+   */
+  private firstRead: Promise<void> | null = null;
 
   private readonly pending = new Set<PendingLoad>();
   /**
@@ -46,11 +50,15 @@ export class DiaryStore {
   private clearing: Promise<boolean> | null = null;
   private changedWhileClearing = false;
 
-  constructor(private readonly store: KeyValueStore) {
-    this.firstLoad = this.catchUp().then(
-      () => undefined,
-      () => undefined,
-    );
+  constructor(private readonly store: KeyValueStore) {}
+
+  /**
+   * Settles when the first read has completed, whatever it brought; issues it if it has not
+   * gone yet. Every operation asks for it first, so each finds that read in flight.
+   */
+  get firstLoad(): Promise<void> {
+    this.firstRead ??= this.catchUp().then(noop, noop);
+    return this.firstRead;
   }
 
   /** Resolves with the stored list (null when none); rejects, list unchanged, if unreadable. */
@@ -58,12 +66,15 @@ export class DiaryStore {
     // A reload asked for while the first read is in flight is a read of its own after it.
     const catching = this.catchingUp;
     if (catching) return catching.then(this.reload, this.reload);
+    // When the first read has not gone yet, it is this one.
+    void this.firstLoad;
     if (this.backlog) return this.catchUp().then((result) => result.stored);
     return this.read({ changes: [], cleared: false }).then((result) => result.stored);
   }
 
   /** Applies a change, sorts, writes; resolves with whether the list holding it was stored. */
   change(change: LogsChange): Promise<boolean> {
+    void this.firstLoad;
     this.logs = sortNewestFirst(change(this.logs));
     for (const load of this.pending) load.changes.push(change);
     if (!this.backlog) return this.write(this.logs);
@@ -84,6 +95,7 @@ export class DiaryStore {
    * changed since). Reads in flight, and reads until then, bring nothing back.
    */
   clear(before: Promise<unknown> = Promise.resolve()): Promise<boolean> {
+    void this.firstLoad;
     this.logs = [];
     for (const load of this.pending) {
       load.cleared = true;
@@ -117,6 +129,7 @@ export class DiaryStore {
 
   /** The list now or, while the store has not been read, as it will be with what it brings. */
   stateNow(): Promise<readonly DiaryLog[]> {
+    void this.firstLoad;
     const memory = this.logs;
     const backlog = this.backlog;
     if (!backlog) return Promise.resolve(memory);

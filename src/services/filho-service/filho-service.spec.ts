@@ -65,6 +65,28 @@ describe('FilhoService store', () => {
     });
 
     it.each([
+      ['firstLoad', (service: FilhoService) => void service.firstLoad, []],
+      [
+        'a change',
+        (service: FilhoService) => service.addLog(fralda({ aspecto: 'new' })),
+        [fralda({ aspecto: 'new' })],
+      ],
+      ['a reload', (service: FilhoService) => void service.loadFromStorage(), []],
+    ])('reads logs only once asked, by %s, and then once', async (_case, ask, added) => {
+      const saved = [stored(doenca(), 1)];
+      const { store, service } = setup({ logs: saved });
+      const read = vi.spyOn(store, 'get');
+      await settle();
+      expect(read).not.toHaveBeenCalledWith('logs');
+
+      ask(service);
+      await service.firstLoad;
+      await settle();
+      expect(read.mock.calls.filter(([key]) => key === 'logs')).toHaveLength(1);
+      expect(service.logs).toEqual([...added.map((l) => expect.objectContaining(l)), ...saved]);
+    });
+
+    it.each([
       ['nothing stored', undefined],
       ['null', null],
       ['a malformed value', { not: 'a list' }],
@@ -110,8 +132,9 @@ describe('FilhoService store', () => {
           new Events(),
           createSleepReminderServiceFake(),
         );
+        const first = service.firstLoad;
         store.release();
-        await service.firstLoad;
+        await first;
         return { store, service };
       }
 
@@ -156,8 +179,9 @@ describe('FilhoService store', () => {
         new Events(),
         createSleepReminderServiceFake(),
       );
+      const first = service.firstLoad;
       store.release();
-      await service.firstLoad;
+      await first;
 
       const reload = service.loadFromStorage();
       await settle();
@@ -181,8 +205,9 @@ describe('FilhoService store', () => {
         new Events(),
         createSleepReminderServiceFake(),
       );
+      const first = service.firstLoad;
       store.release();
-      await service.firstLoad;
+      await first;
       store.failReads = true;
       const reload = service.loadFromStorage();
       store.release();
@@ -199,8 +224,9 @@ describe('FilhoService store', () => {
         new Events(),
         createSleepReminderServiceFake(),
       );
+      const first = service.firstLoad;
       store.release();
-      await service.firstLoad;
+      await first;
       store.failNextWrite();
       const added = fralda();
       service.addLog(added);
@@ -379,6 +405,19 @@ describe('FilhoService sign-out keeping', () => {
     expect(store.peek(unsentKey(42))).toBeUndefined();
   });
 
+  it('keeps the unsent entries of a list not read yet at the sign-out, and brings none back', async () => {
+    const unsent = fralda({ aspecto: 'unsent' });
+    const { service, store, events } = setup({ logs: [stored(doenca(), 1), unsent] });
+    signOut(events, 42);
+    service.clearStorage();
+    const reload = service.loadFromStorage();
+    await settle();
+    await expect(reload).resolves.toBeNull();
+    expect(service.logs).toEqual([]);
+    expect(store.peek('logs')).toBeNull();
+    expect(store.peek(unsentKey(42))).toEqual([unsent]);
+  });
+
   it('keeps them the user’s when that sign-in ends before they are given back', async () => {
     const unsent = fralda({ aspecto: 'unsent' });
     const { service, store, events } = setup({ logs: [unsent] });
@@ -517,8 +556,9 @@ describe('FilhoService sign-out keeping', () => {
       events,
       createSleepReminderServiceFake(),
     );
+    const first = service.firstLoad;
     store.release();
-    await service.firstLoad;
+    await first;
 
     signOut(events, 42);
     signIn(events, 7);

@@ -69,8 +69,6 @@ export class FilhoService {
   /** Whether the reconnection listener of the synchronisation is installed. */
   callback = false;
   readonly url: string;
-  /** Settles when the read issued at creation has completed, whatever it brought. */
-  readonly firstLoad: Promise<void>;
 
   private readonly diary: DiaryStore;
   private readonly keeping: UnsentKeeping;
@@ -83,8 +81,9 @@ export class FilhoService {
     private readonly reminders: SleepReminderService,
   ) {
     this.url = auth.getUrl();
+    // Read when first asked for: by the start-up for a signed-in user, else once the first
+    // screen is up, so that a large diary does not hold up the welcome screen.
     this.diary = new DiaryStore(this.store);
-    this.firstLoad = this.diary.firstLoad;
     this.keeping = new UnsentKeeping(this.store, this.diary);
     // The diary owns `logs`: a sign-out keeps the user's unsent entries, then clears it.
     this.events.subscribe('users:signed-out', (user) => {
@@ -95,6 +94,14 @@ export class FilhoService {
   }
 
   // --- Store ----------------------------------------------------------------------------------
+
+  /**
+   * Settles when the first read of the stored entries has completed, whatever it brought;
+   * issues that read if it has not gone yet.
+   */
+  get firstLoad(): Promise<void> {
+    return this.diary.firstLoad;
+  }
 
   /** The entries of all the account's children, newest first. */
   get logs(): DiaryLog[] {
