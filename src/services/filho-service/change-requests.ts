@@ -2,6 +2,8 @@ import { DiaryLog } from '../../models/diary-log';
 import { isRefusal } from '../auth-service/request-failure';
 import { entryKey } from './diary-rules';
 
+const noop = (): void => undefined;
+
 /** The fields of a creation that tell what entry it makes. */
 export type CreatedEntry = Pick<DiaryLog, 'tipo' | 'filho_id' | 'device_id' | 'data_inicio'>;
 
@@ -11,8 +13,9 @@ export type CreatedEntry = Pick<DiaryLog, 'tipo' | 'filho_id' | 'device_id' | 'd
  */
 export class ChangeRequests {
   /**
-   * Counts the requests that failed without the server's refusal: the server may have acted on
-   * them while this phone never heard. The exchange then asks for what it missed.
+   * Counts the requests after which this phone may lack what the server holds: those that failed
+   * without the server's refusal (the server may have acted on them unheard), and sleep ends that
+   * brought another phone's sleep. The exchange then asks for what it missed.
    */
   unanswered = 0;
   /** The keys of creations that may be stored though their answer never came. */
@@ -20,10 +23,17 @@ export class ChangeRequests {
   /** Moves on at each sign-out: the answer of a change asked for before it is no one's now. */
   private signOuts = 0;
   private lastStamp = 0;
+  /** The changes asked for whose answer or failure has not come yet. */
+  private readonly inFlight = new Set<Promise<void>>();
+  /** Those waiting for them, let go at a sign-out: a refused sign-in's requests never settle. */
+  private readonly waiting = new Set<() => void>();
 
   signedOut(): void {
     this.signOuts++;
     this.mayBeStored.clear();
+    this.inFlight.clear();
+    for (const wake of this.waiting) wake();
+    this.waiting.clear();
   }
 
   /**
@@ -43,10 +53,13 @@ export class ChangeRequests {
    * refusal is counted; an answer that comes after a sign-out never settles, as with a refused
    * sign-in, so that no screen merges it into the diary of whoever signed in since.
    */
-  sent<T>(request: Promise<T>, creates?: CreatedEntry): Promise<T> {
+  sent<T>(request: Promise<T>, creates?: CreatedEntry, heard?: (answer: T) => void): Promise<T> {
     const signOuts = this.signOuts;
-    return request.then(
-      (answer) => (signOuts === this.signOuts ? answer : new Promise<never>(() => undefined)),
+    const settled = request.then(
+      (answer) => {
+        heard?.(answer);
+        return answer;
+      },
       (failure: unknown) => {
         if (!isRefusal(failure)) {
           this.unanswered++;
@@ -55,5 +68,27 @@ export class ChangeRequests {
         throw failure;
       },
     );
+    const done = settled.then(noop, noop);
+    this.inFlight.add(done);
+    void done.then(() => this.inFlight.delete(done));
+    return settled.then((answer) =>
+      signOuts === this.signOuts ? answer : new Promise<never>(() => undefined),
+    );
+  }
+
+  /**
+   * Settles once every change asked for so far has its answer or its failure. An exchange waits
+   * for it before it tells the server whether it missed an answer: a check sent while a change
+   * is under way would tell the server this phone heard of it, and it may be about to miss it.
+   */
+  settled(): Promise<void> {
+    if (this.inFlight.size === 0) return Promise.resolve();
+    return new Promise((done) => {
+      this.waiting.add(done);
+      void Promise.all(this.inFlight).then(() => {
+        this.waiting.delete(done);
+        done();
+      });
+    });
   }
 }

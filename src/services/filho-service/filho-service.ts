@@ -221,9 +221,14 @@ export class FilhoService {
 
   // --- Synchronisation merges -----------------------------------------------------------------
 
-  /** Moves on at each diary change whose request failed without a refusal. */
+  /** Moves on at each diary change after which this phone may lack what the server holds. */
   get historyOwed(): number {
     return this.changes.unanswered;
+  }
+
+  /** Settles once every diary change asked for so far has been answered or has failed. */
+  changesSettled(): Promise<void> {
+    return this.changes.settled();
   }
 
   /** Notes on the held entries why the server would not store them. */
@@ -282,7 +287,16 @@ export class FilhoService {
 
   finalizarSono(fields: FinalizarSonoFields): Promise<DiaryLog> {
     const body = inOrder(fields, FIELD_ORDER.finalizarSono);
-    return this.changes.sent(storedEntry(this.post(PATH.finalizarSono, body)));
+    // The stand-in ends the child's newest open sleep, which may be another phone's. Held here
+    // before the exchange brings that phone's earlier entries, it would raise this phone's mark
+    // of that phone past them, so the next exchange asks for everything it may lack.
+    return this.changes.sent(
+      storedEntry(this.post(PATH.finalizarSono, body)),
+      undefined,
+      (closed) => {
+        if (closed.device_id !== this.getDeviceID()) this.changes.unanswered++;
+      },
+    );
   }
 
   createMamada(fields: CreateMamadaFields): Promise<DiaryLog> {

@@ -486,6 +486,26 @@ describe('the diary exchange between two phones of one account', () => {
         { kind: 'finish', p: 0, child: 1 },
       ],
     ],
+    [
+      'a sleep finished on one phone while the other started one for the same child',
+      [
+        { kind: 'add', p: 0, tipo: 'sono', child: 2 },
+        { kind: 'settle' },
+        { kind: 'add', p: 1, tipo: 'fralda', child: 1 },
+        { kind: 'add', p: 1, tipo: 'sono', child: 2 },
+        { kind: 'finish', p: 0, child: 2 },
+      ],
+    ],
+    [
+      'a deletion while the answer of an exchange is lost',
+      [
+        { kind: 'add', p: 1, tipo: 'fralda', child: 1 },
+        { kind: 'lose', p: 1 },
+        { kind: 'settle' },
+        { kind: 'exchange', p: 1 },
+        { kind: 'delete', p: 1, pick: 0 },
+      ],
+    ],
   ])('fixed case: %s', async (_case, commands) => {
     await check(commands);
   });

@@ -150,7 +150,10 @@ export class SyncExchangeService {
     // Ends of server sleeps finished offline go first, or the answer would reopen them here.
     if (this.sleepEnds.pending()) await this.sleepEnds.flush();
     // A diary request whose answer never came (also a sleep end just sent) may have changed the
-    // server unknown to this phone: the same as a lost answer of the exchange.
+    // server unknown to this phone: the same as a lost answer of the exchange. Those under way
+    // are waited for, as the check would tell the server that this phone heard of them.
+    await this.filhoPrvd.changesSettled();
+    if (!live()) return;
     const owed = this.filhoPrvd.historyOwed;
     const recovering = this.answerLost || owed !== this.owedSettled;
     if (recovering ? !live() : !(await this.checkFirst(ultimos, logs, live))) return;
