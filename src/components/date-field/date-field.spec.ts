@@ -98,8 +98,11 @@ describe('DateFieldComponent', () => {
     expect(send.disabled).toBe(true);
     // Answered as the parent would, with no change detection asked for by the test.
     byTestId(fixture, 'dia').click();
-    await settle();
-    await injectFakes().modalCtrl.visible()[0].dismiss('2024-03-06T21:30:00', 'picked');
+    // The picker's code comes in a chunk of its own, which takes longer on a busy machine.
+    const modal = await vi.waitFor(
+      () => injectFakes().modalCtrl.visible()[0] ?? Promise.reject(new Error('no picker yet')),
+    );
+    await modal.dismiss('2024-03-06T21:30:00', 'picked');
     await settle();
     await fixture.whenStable();
     expect(send.disabled).toBe(false);
