@@ -27,7 +27,11 @@ abstract class OverlayOnFirstUse<Options, Overlay> extends OverlayBaseController
   protected abstract define(): Promise<void>;
 
   override create(opts?: Options): Promise<Overlay> {
-    this.defined ??= this.define();
+    // A fetch that failed (a browser gone offline) is tried again at the next create.
+    this.defined ??= this.define().catch((failure: unknown) => {
+      this.defined = undefined;
+      throw failure;
+    });
     return this.defined.then(() => super.create(opts));
   }
 }
