@@ -12,11 +12,6 @@ export type { DatePickerOptions } from './date-picker-options';
  */
 @Injectable({ providedIn: 'root' })
 export class DatePicker {
-  // Ionic's calendar and wheels are most of the pickers' code: each is fetched on its first
-  // pick, not with the first screen.
-  private calendar?: Promise<typeof import('./date-picker-modal')>;
-  private wheels?: Promise<typeof import('./duration-picker-modal')>;
-
   constructor(
     private readonly modalCtrl: ModalController,
     private readonly translateManager: TranslateManagerService,
@@ -24,8 +19,9 @@ export class DatePicker {
 
   /** The day-and-time text the user confirmed, or undefined when the picker was cancelled. */
   async pick(options: DatePickerOptions): Promise<string | undefined> {
-    this.calendar ??= import('./date-picker-modal');
-    const { DatePickerModalComponent } = await this.calendar;
+    // Ionic's calendar and wheels are most of the pickers' code: each is fetched on its first
+    // pick, not with the first screen, and asked for again after a fetch that failed.
+    const { DatePickerModalComponent } = await import('./date-picker-modal');
     return this.open(DatePickerModalComponent, {
       presentation: 'date',
       ...options,
@@ -38,8 +34,7 @@ export class DatePicker {
    * start on `value`; undefined when the picker was cancelled.
    */
   async pickDuration(value: string): Promise<string | undefined> {
-    this.wheels ??= import('./duration-picker-modal');
-    const { DurationPickerModalComponent } = await this.wheels;
+    const { DurationPickerModalComponent } = await import('./duration-picker-modal');
     return this.open(DurationPickerModalComponent, { value });
   }
 
