@@ -8,6 +8,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
+import { dynamicImportOf } from './import-calls';
+
 /** What the adapters in `src/platform/` use at run time. */
 export interface AdapterUses {
   /** The packages they import, by name. */
@@ -41,13 +43,8 @@ function runtimeImports(source: ts.SourceFile): string[] {
       ts.isStringLiteral(node.moduleSpecifier)
     )
       found.push(node.moduleSpecifier.text);
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments[0] &&
-      ts.isStringLiteral(node.arguments[0])
-    )
-      found.push(node.arguments[0].text);
+    const loaded = dynamicImportOf(node);
+    if (loaded !== undefined) found.push(loaded);
     ts.forEachChild(node, visit);
   };
   visit(source);

@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { dynamicImportOf } from './import-calls';
+
 /** A module of the emitted app, by its path in the project without extension ("src/main"). */
 export type Modules = ReadonlyMap<string, string>;
 
@@ -46,13 +48,8 @@ function dynamicImports(name: string, text: string): string[] {
   const found: string[] = [];
   const source = ts.createSourceFile(`${name}.js`, text, ts.ScriptTarget.Latest, true);
   const visit = (node: ts.Node): void => {
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments[0] &&
-      ts.isStringLiteralLike(node.arguments[0])
-    )
-      found.push(node.arguments[0].text);
+    const loaded = dynamicImportOf(node);
+    if (loaded !== undefined) found.push(loaded);
     ts.forEachChild(node, visit);
   };
   visit(source);
