@@ -50,14 +50,19 @@ export class ChangeRequests {
 
   /**
    * A request that changes the diary, and the entry it creates if any. A failure without a
-   * refusal is counted; an answer that comes after a sign-out never settles, as with a refused
+   * refusal is counted, and so is an answer that `leavesSomeUnheard` says may leave this phone
+   * lacking what the server holds; an answer that comes after a sign-out never settles, as with a refused
    * sign-in, so that no screen merges it into the diary of whoever signed in since.
    */
-  sent<T>(request: Promise<T>, creates?: CreatedEntry, heard?: (answer: T) => void): Promise<T> {
+  sent<T>(
+    request: Promise<T>,
+    creates?: CreatedEntry,
+    leavesSomeUnheard?: (answer: T) => boolean,
+  ): Promise<T> {
     const signOuts = this.signOuts;
     const settled = request.then(
       (answer) => {
-        heard?.(answer);
+        if (leavesSomeUnheard?.(answer)) this.unanswered++;
         return answer;
       },
       (failure: unknown) => {

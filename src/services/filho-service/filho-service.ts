@@ -293,9 +293,7 @@ export class FilhoService {
     return this.changes.sent(
       storedEntry(this.post(PATH.finalizarSono, body)),
       undefined,
-      (closed) => {
-        if (closed.device_id !== this.getDeviceID()) this.changes.unanswered++;
-      },
+      (closed) => closed.device_id !== this.getDeviceID(),
     );
   }
 
